@@ -1,0 +1,4 @@
+import { runBenchmarks } from './harness';
+import { replyBenchmarks } from './replies';
+
+runBenchmarks([...replyBenchmarks()]);

@@ -1,0 +1,14 @@
+/** Logic runs in plain Node; components under the React Native preset. */
+const common = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|htmlparser2|entities|domhandler|domutils|dom-serializer|date-fns))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...common, displayName: 'logic', testEnvironment: 'node', testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev/**/*.test.ts'] },
+    { ...common, displayName: 'ui', testMatch: ['<rootDir>/src/**/*.test.tsx'] },
+  ],
+};

@@ -1,0 +1,274 @@
+import { JsonFraction } from './fraction';
+import { ListBuilder, type IList } from './ilist';
+import { checkRequired, errorText, initialValues, RecordBase, type AnyRecord, type RecordClass, type RecordSpec } from './record';
+import { describeJson, MASKED_VALUE } from './describe';
+import type { AnyField, ElementKind, ScalarKind } from './fields';
+import type { RecordSerializer } from './serializer';
+
+/** A failed read, chained from the outermost value inwards. */
+export class DeserializationError extends Error {
+  constructor(valueText: string, kindName: string, inner: unknown) {
+    super(`Deserializing '${valueText}' to '${kindName}' failed due to: ${errorText(inner)}`);
+    this.name = 'DeserializationError';
+  }
+}
+
+type Kind =
+  | { readonly t: 'scalar'; readonly scalar: ScalarKind; readonly name: string }
+  | { readonly t: 'record'; readonly cls: RecordClass<AnyRecord>; readonly name: string }
+  | { readonly t: 'list'; readonly element: Kind; readonly nullable: boolean; readonly name: string };
+
+const SCALAR_NAMES: Record<ScalarKind, string> = { text: 'text', int: 'integer', fraction: 'fraction', num: 'number', bool: 'boolean' };
+const scalarKinds = new Map<ScalarKind, Kind>(
+  (Object.keys(SCALAR_NAMES) as ScalarKind[]).map((s) => [s, { t: 'scalar', scalar: s, name: SCALAR_NAMES[s] }]),
+);
+
+function elementKind(e: ElementKind): Kind {
+  if (typeof e === 'string') return scalarKinds.get(e)!;
+  const cls = e();
+  return { t: 'record', cls, name: cls.spec.name };
+}
+
+function fieldKind(f: AnyField): Kind {
+  if (f.type === 'scalar') return scalarKinds.get(f.scalar)!;
+  if (f.type === 'nested') return elementKind(f.recordClass);
+  const element = elementKind(f.element);
+  return { t: 'list', element, nullable: f.nullableElements, name: `List<${element.name}${f.nullableElements ? '?' : ''}>` };
+}
+
+/** Per record kind: field kinds and the JSON key table, worked out once. */
+interface Layout {
+  readonly kinds: readonly Kind[];
+  readonly byKey: ReadonlyMap<string, number>;
+  readonly serialized: readonly number[];
+  readonly plain: boolean;
+}
+
+const layouts = new WeakMap<RecordSpec, Layout>();
+
+function layoutOf(spec: RecordSpec): Layout {
+  let layout = layouts.get(spec);
+  if (!layout) {
+    const serialized = spec.fields.flatMap((f, i) => (f.serialized === false ? [] : [i]));
+    layout = {
+      kinds: spec.fields.map(fieldKind),
+      byKey: new Map(serialized.map((i) => [spec.fields[i]!.key, i])),
+      serialized,
+      plain: !spec.options.defaults && !spec.options.required,
+    };
+    layouts.set(spec, layout);
+  }
+  return layout;
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonFraction);
+}
+
+function readScalar(kind: ScalarKind, v: unknown): unknown {
+  switch (kind) {
+    case 'text':
+      if (typeof v === 'string') return v;
+      throw new TypeError('expected a JSON string');
+    case 'int':
+      if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+      throw new TypeError(typeof v === 'number' && Number.isInteger(v) ? 'integer out of the safe range' : 'expected a JSON integer');
+    case 'bool':
+      if (typeof v === 'boolean') return v;
+      throw new TypeError('expected true or false');
+    case 'fraction':
+    case 'num': {
+      if (typeof v === 'number') return v;
+      if (v instanceof JsonFraction) return kind === 'num' ? v : v.value;
+      if (v === 'NaN') return NaN;
+      if (v === 'INF') return Infinity;
+      if (v === '-INF') return -Infinity;
+      throw new TypeError('expected a JSON number or "NaN", "INF", "-INF"');
+    }
+  }
+}
+
+function writeScalar(kind: ScalarKind, v: unknown): unknown {
+  if (kind !== 'fraction' && kind !== 'num') return v;
+  if (v instanceof JsonFraction) return v;
+  const n = v as number;
+  if (Number.isNaN(n)) return 'NaN';
+  if (n === Infinity) return 'INF';
+  if (n === -Infinity) return '-INF';
+  return kind === 'fraction' && Number.isInteger(n) ? new JsonFraction(n) : n;
+}
+
+/**
+ * The serializer registry in one of its two forms: the stored form (records as arrays of
+ * alternating keys and values) or, with the standard JSON step, the server form (keyed objects).
+ */
+export class SerializerRegistry {
+  private readonly byName = new Map<string, RecordSerializer<AnyRecord>>();
+  private readonly byClass = new Map<RecordClass<AnyRecord>, RecordSerializer<AnyRecord>>();
+  private readonly listTypes = new Set<string>();
+
+  constructor(
+    private readonly serializerList: readonly RecordSerializer<AnyRecord>[],
+    readonly standardJson = false,
+  ) {
+    for (const s of serializerList) {
+      if (this.byName.has(s.wireName)) throw new Error(`Two serializers for '${s.wireName}'`);
+      this.byName.set(s.wireName, s);
+      this.byClass.set(s.recordClass, s);
+      for (const kind of layoutOf(s.recordClass.spec).kinds) if (kind.t === 'list') this.listTypes.add(kind.name);
+    }
+  }
+
+  /** The same serializers, with the standard JSON step added. */
+  withStandardJsonStep(): SerializerRegistry {
+    return new SerializerRegistry(this.serializerList, true);
+  }
+
+  get serializers(): readonly RecordSerializer<AnyRecord>[] {
+    return this.serializerList;
+  }
+
+  /** The list types (element kind and nullability) that have a builder factory. */
+  get listBuilderTypes(): readonly string[] {
+    return [...this.listTypes];
+  }
+
+  serializerForWireName(name: string): RecordSerializer<AnyRecord> {
+    const s = this.byName.get(name);
+    if (!s) throw new Error(`No serializer for '${name}'`);
+    return s;
+  }
+
+  serializerForType<R extends AnyRecord>(cls: RecordClass<R>): RecordSerializer<R> {
+    const s = this.byClass.get(cls as unknown as RecordClass<AnyRecord>);
+    if (!s) throw new Error(`No serializer for '${cls.spec.name}'`);
+    return s as unknown as RecordSerializer<R>;
+  }
+
+  /** A new empty list builder for a registered list type, as `List<Raffle>` or `List<RaffleWinner?>`. */
+  newListBuilder<T>(listType: string): ListBuilder<T> {
+    if (!this.listTypes.has(listType)) throw new Error(`No builder factory for ${listType}`);
+    return new ListBuilder<T>();
+  }
+
+  serializeWith<R extends AnyRecord>(serializer: RecordSerializer<R>, record: R | null): unknown {
+    return this.write({ t: 'record', cls: serializer.recordClass, name: serializer.wireName }, record);
+  }
+
+  deserializeWith<R extends AnyRecord>(serializer: RecordSerializer<R>, json: unknown): R {
+    const kind: Kind = { t: 'record', cls: serializer.recordClass, name: serializer.wireName };
+    const r = this.read(kind, json, false);
+    if (r === null) throw new DeserializationError('null', kind.name, 'no value');
+    return r as R;
+  }
+
+  /** Reads a plain list of records (a type the caller declares, so no field's factory is needed). */
+  deserializeList<R extends AnyRecord>(serializer: RecordSerializer<R>, json: unknown): IList<R> {
+    const element: Kind = { t: 'record', cls: serializer.recordClass, name: serializer.wireName };
+    const kind: Kind = { t: 'list', element, nullable: false, name: `List<${element.name}>` };
+    try {
+      return this.readList(kind, json ?? null, false) as IList<R>;
+    } catch (e) {
+      throw new DeserializationError(describeJson(json), kind.name, e);
+    }
+  }
+
+  private read(kind: Kind, v: unknown, secret: boolean | undefined): unknown {
+    if (v === null || v === undefined) return null;
+    try {
+      if (kind.t === 'scalar') return readScalar(kind.scalar, v);
+      if (kind.t === 'record') return this.readRecord(kind.cls, v);
+      return this.readList(kind, v);
+    } catch (e) {
+      throw new DeserializationError(secret ? MASKED_VALUE : describeJson(v), kind.name, e);
+    }
+  }
+
+  private readRecord(cls: RecordClass<AnyRecord>, v: unknown): AnyRecord {
+    if (Array.isArray(v)) return this.readSequence(cls, v);
+    if (this.standardJson && isObject(v)) return this.readObject(cls, v);
+    throw new TypeError(this.standardJson ? 'expected a JSON object' : 'expected an array of keys and values');
+  }
+
+  private readObject(cls: RecordClass<AnyRecord>, obj: Record<string, unknown>): AnyRecord {
+    const spec = cls.spec;
+    const layout = layoutOf(spec);
+    const values = layout.plain ? new Array<unknown>(spec.fields.length).fill(null) : initialValues(spec);
+    for (const i of layout.serialized) {
+      const field = spec.fields[i]!;
+      const v = obj[field.key];
+      // A function can only come from the prototype: JSON never holds one.
+      if (v === null || v === undefined || typeof v === 'function') continue;
+      values[i] = this.read(layout.kinds[i]!, v, field.secret);
+    }
+    if (!layout.plain) checkRequired(spec, values);
+    return new cls(values);
+  }
+
+  /** @internal The record serializers' read of an alternating key/value sequence. */
+  readSequence<R extends AnyRecord>(cls: RecordClass<R>, seq: readonly unknown[]): R {
+    const spec = cls.spec;
+    const layout = layoutOf(spec);
+    const values = layout.plain ? new Array<unknown>(spec.fields.length).fill(null) : initialValues(spec);
+    if (seq.length % 2 !== 0) throw new TypeError('a key without a value');
+    for (let j = 0; j < seq.length; j += 2) {
+      const key = seq[j];
+      if (typeof key !== 'string') throw new TypeError(`a key that is not a text: ${describeJson(key)}`);
+      const i = layout.byKey.get(key);
+      if (i === undefined) continue;
+      const field = spec.fields[i]!;
+      const value = this.read(layout.kinds[i]!, seq[j + 1], field.secret);
+      if (value === null && field.type !== 'scalar') throw new TypeError(`null for the nested field "${spec.names[i]}"`);
+      values[i] = value;
+    }
+    if (!layout.plain) checkRequired(spec, values);
+    return new cls(values) as R;
+  }
+
+  private readList(kind: Kind & { t: 'list' }, v: unknown, registeredOnly = true): IList<unknown> {
+    if (registeredOnly && !this.listTypes.has(kind.name)) throw new Error(`No builder factory for ${kind.name}`);
+    if (!Array.isArray(v)) {
+      if (this.standardJson && isObject(v) && Object.keys(v).length === 0) return Object.freeze([]);
+      throw new TypeError('expected a JSON array');
+    }
+    const out = new Array<unknown>(v.length);
+    const element = kind.element;
+    for (let i = 0; i < v.length; i++) {
+      const e = v[i];
+      if (e === null || e === undefined) {
+        if (!kind.nullable) throw new TypeError(`a null element at ${i} in a list whose elements are not nullable`);
+        out[i] = null;
+      } else {
+        out[i] = this.read(element, e, false);
+      }
+    }
+    return Object.freeze(out);
+  }
+
+  private write(kind: Kind, v: unknown): unknown {
+    if (v === null || v === undefined) return null;
+    if (kind.t === 'scalar') return writeScalar(kind.scalar, v);
+    if (kind.t === 'record') {
+      const seq = this.writeSequence(kind.cls.spec, v as AnyRecord);
+      if (!this.standardJson) return seq;
+      const obj: Record<string, unknown> = {};
+      for (let j = 0; j < seq.length; j += 2) obj[seq[j] as string] = seq[j + 1];
+      return obj;
+    }
+    if (!this.listTypes.has(kind.name)) throw new Error(`No builder factory for ${kind.name}`);
+    return (v as readonly unknown[]).map((e) => this.write(kind.element, e));
+  }
+
+  /** @internal The record serializers' write as an alternating key/value list. */
+  writeSequence(spec: RecordSpec, record: AnyRecord): unknown[] {
+    if (!(record instanceof RecordBase) || record._spec !== spec) throw new TypeError(`expected a ${spec.name}`);
+    const layout = layoutOf(spec);
+    const out: unknown[] = [];
+    for (const i of layout.serialized) {
+      const v = record._values[i];
+      if (v === null) continue;
+      out.push(spec.fields[i]!.key, this.write(layout.kinds[i]!, v));
+    }
+    return out;
+  }
+}
