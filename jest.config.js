@@ -1,8 +1,8 @@
 /** Logic runs in plain Node; components under the React Native preset. */
 const common = {
   preset: 'jest-expo',
-  // `*.native.ts` files hold the phone's real platform modules; tests use the plain files.
-  haste: { defaultPlatform: 'ios', platforms: ['ios', 'android'] },
+  // The phone's real platform modules sit in `src/core/platform/*_impl.native.ts`; tests take the plain files.
+  moduleNameMapper: { '^\\./(\\w+_impl)$': '<rootDir>/src/core/platform/$1.ts' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|htmlparser2|entities|domhandler|domutils|dom-serializer|date-fns))',
   ],
