@@ -49,7 +49,10 @@ const layouts = new WeakMap<RecordSpec, Layout>();
 function layoutOf(spec: RecordSpec): Layout {
   let layout = layouts.get(spec);
   if (!layout) {
-    const serialized = spec.fields.flatMap((f, i) => (f.serialized === false ? [] : [i]));
+    // Required fields are written first, then the others, each group in declaration order.
+    const required = new Set<string>(spec.options.required ?? []);
+    const written = spec.names.flatMap((_, i) => (spec.fields[i]!.serialized === false ? [] : [i]));
+    const serialized = [...written.filter((i) => required.has(spec.names[i]!)), ...written.filter((i) => !required.has(spec.names[i]!))];
     layout = {
       kinds: spec.fields.map(fieldKind),
       byKey: new Map(serialized.map((i) => [spec.fields[i]!.key, i])),
@@ -98,34 +101,65 @@ function writeScalar(kind: ScalarKind, v: unknown): unknown {
   return kind === 'fraction' && Number.isInteger(n) ? new JsonFraction(n) : n;
 }
 
+type Source = readonly RecordSerializer<AnyRecord>[] | (() => readonly RecordSerializer<AnyRecord>[]);
+
+/** The lookup tables of a registry, made from its serializers at first use. */
+interface Tables {
+  readonly list: readonly RecordSerializer<AnyRecord>[];
+  readonly byName: ReadonlyMap<string, RecordSerializer<AnyRecord>>;
+  readonly byClass: ReadonlyMap<RecordClass<AnyRecord>, RecordSerializer<AnyRecord>>;
+  readonly listTypes: ReadonlySet<string>;
+}
+
+function makeTables(list: readonly RecordSerializer<AnyRecord>[]): Tables {
+  const byName = new Map<string, RecordSerializer<AnyRecord>>();
+  const byClass = new Map<RecordClass<AnyRecord>, RecordSerializer<AnyRecord>>();
+  const listTypes = new Set<string>();
+  for (const s of list) {
+    if (byName.has(s.wireName)) throw new Error(`Two serializers for '${s.wireName}'`);
+    byName.set(s.wireName, s);
+    byClass.set(s.recordClass, s);
+    for (const kind of layoutOf(s.recordClass.spec).kinds) if (kind.t === 'list') listTypes.add(kind.name);
+  }
+  return { list, byName, byClass, listTypes };
+}
+
 /**
  * The serializer registry in one of its two forms: the stored form (records as arrays of
  * alternating keys and values) or, with the standard JSON step, the server form (keyed objects).
+ * Given a function, it asks for its serializers only at first use, so record modules may be
+ * imported in any order.
  */
 export class SerializerRegistry {
-  private readonly byName = new Map<string, RecordSerializer<AnyRecord>>();
-  private readonly byClass = new Map<RecordClass<AnyRecord>, RecordSerializer<AnyRecord>>();
-  private readonly listTypes = new Set<string>();
+  private readonly tables: () => Tables;
 
   constructor(
-    private readonly serializerList: readonly RecordSerializer<AnyRecord>[],
+    source: Source,
     readonly standardJson = false,
   ) {
-    for (const s of serializerList) {
-      if (this.byName.has(s.wireName)) throw new Error(`Two serializers for '${s.wireName}'`);
-      this.byName.set(s.wireName, s);
-      this.byClass.set(s.recordClass, s);
-      for (const kind of layoutOf(s.recordClass.spec).kinds) if (kind.t === 'list') this.listTypes.add(kind.name);
-    }
+    let made: Tables | null = null;
+    this.tables = () => (made ??= makeTables(typeof source === 'function' ? source() : source));
+  }
+
+  private get byName(): ReadonlyMap<string, RecordSerializer<AnyRecord>> {
+    return this.tables().byName;
+  }
+
+  private get byClass(): ReadonlyMap<RecordClass<AnyRecord>, RecordSerializer<AnyRecord>> {
+    return this.tables().byClass;
+  }
+
+  private get listTypes(): ReadonlySet<string> {
+    return this.tables().listTypes;
   }
 
   /** The same serializers, with the standard JSON step added. */
   withStandardJsonStep(): SerializerRegistry {
-    return new SerializerRegistry(this.serializerList, true);
+    return new SerializerRegistry(() => this.serializers, true);
   }
 
   get serializers(): readonly RecordSerializer<AnyRecord>[] {
-    return this.serializerList;
+    return this.tables().list;
   }
 
   /** The list types (element kind and nullability) that have a builder factory. */

@@ -1,0 +1,6 @@
+import { bool, record, text } from '../../../core/record';
+
+export class ParkingCar extends record('ParkingCar', {
+  present: bool('present'),
+  number: text('number'),
+}) {}

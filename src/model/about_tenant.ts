@@ -1,0 +1,6 @@
+import { record, text } from '../core/record';
+
+export class AboutTenant extends record('AboutTenant', {
+  title: text('title'),
+  desc: text('desc'),
+}) {}
