@@ -1,3 +1,4 @@
+import { ilist, valueEquals } from '../core/record';
 import { decodeJson } from '../utils/json';
 import { ShopCategory } from './shop_category';
 
@@ -29,5 +30,15 @@ describe('ShopCategory.fromJson', () => {
     const c = ShopCategory.fromJson(json);
     expect(c).toBe(c);
     expect(ShopCategory.fromJson(json)).not.toBe(c);
+  });
+});
+
+describe('identity', () => {
+  it('counts every fresh read as a change, even of the same content', () => {
+    const json = { id: 1, name: 'Кафе' };
+    const a = ShopCategory.fromJson(json);
+    expect(valueEquals(a, a)).toBe(true);
+    expect(valueEquals(a, ShopCategory.fromJson(json))).toBe(false);
+    expect(valueEquals(ilist([a]), ilist([ShopCategory.fromJson(json)]))).toBe(false);
   });
 });

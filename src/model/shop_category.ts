@@ -1,10 +1,11 @@
+import { IdentityValue } from '../core/record/identity_value';
 import { JsonObject } from './json_object';
 
 /**
  * A shop category: plain and read-only, made only by `fromJson`. It compares by identity, so a
  * categories reply always counts as a change.
  */
-export class ShopCategory {
+export class ShopCategory extends IdentityValue {
   private constructor(
     readonly id: number | null,
     readonly name: string | null,
@@ -13,7 +14,9 @@ export class ShopCategory {
     readonly colors: readonly unknown[] | null,
     /** Null or 0 at the top level. */
     readonly parentId: number | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): ShopCategory {
     const o = JsonObject.of(json, 'ShopCategory');

@@ -1,7 +1,8 @@
+import { IdentityValue } from '../core/record/identity_value';
 import { JsonObject } from './json_object';
 
 /** A shop's stock offer: plain and read-only, made only by `fromJson`; compares by identity. */
-export class StockModel {
+export class StockModel extends IdentityValue {
   private constructor(
     readonly id: number | null,
     readonly title: string | null,
@@ -11,7 +12,9 @@ export class StockModel {
     readonly finishAt: number | null,
     readonly image: string | null,
     readonly gallery: readonly string[],
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): StockModel {
     const o = JsonObject.of(json, 'StockModel');

@@ -5,3 +5,4 @@ export { valueEquals, valueHash, type ValueObject } from './value';
 export { JsonFraction, numValue, type Num } from './fraction';
 export { RecordSerializer } from './serializer';
 export { SerializerRegistry, DeserializationError } from './registry';
+export { IdentityValue } from './identity_value';

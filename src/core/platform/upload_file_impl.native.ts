@@ -1,0 +1,18 @@
+import { File } from 'expo-file-system';
+import { fileNameOf, OCTET_STREAM, type UploadFile, type UploadFiles } from './upload_file';
+
+/** On the phone the part names the file's URI and the networking layer streams it from disk. */
+class NativeUploadFile implements UploadFile {
+  constructor(readonly path: string) {}
+
+  async appendTo(form: FormData, field: string): Promise<void> {
+    const name = fileNameOf(this.path);
+    if (!new File(this.path).exists) throw new Error(`Cannot read the file ${name}`);
+    // React Native's FormData takes a { uri, name, type } part in place of a Blob.
+    form.append(field, { uri: this.path, name, type: OCTET_STREAM } as unknown as Blob);
+  }
+}
+
+export function createUploadFiles(): UploadFiles {
+  return { fromPath: (path) => new NativeUploadFile(path) };
+}
