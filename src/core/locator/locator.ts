@@ -79,6 +79,10 @@ export class Locator {
     }
   }
 
+  isRegistered(key: Key): boolean {
+    return this.registrations.has(key);
+  }
+
   /** Forgets every registration (tests). */
   reset(): void {
     this.registrations.clear();

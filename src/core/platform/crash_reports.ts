@@ -1,0 +1,34 @@
+import { Port, useFakes } from './port';
+import { createCrashReports } from './crash_reports_impl';
+
+/** Crash reports. Nothing that goes into one may carry a token, code or phone number. */
+export interface CrashReports {
+  /** Starts reporting with the DSN; an absent DSN leaves reports off. Then starts the UI with `run`. */
+  start(dsn: string | null, run: () => void): Promise<void>;
+  /** Reports an uncaught error (dropped while reports are off). */
+  report(error: unknown): void;
+}
+
+export class FakeCrashReports implements CrashReports {
+  dsn: string | null = null;
+  started = false;
+  readonly reported: unknown[] = [];
+
+  async start(dsn: string | null, run: () => void): Promise<void> {
+    this.dsn = dsn;
+    startWithoutReportsWhenNoDsn(dsn, run, () => (this.started = true));
+  }
+
+  report(error: unknown): void {
+    if (this.started) this.reported.push(error);
+  }
+}
+
+export const crashReportsPort = new Port<CrashReports>('crashReports', () => (useFakes ? new FakeCrashReports() : createCrashReports()));
+
+/** The start every implementation shares: without a DSN the app still starts, without reports. */
+export function startWithoutReportsWhenNoDsn(dsn: string | null, run: () => void, begin: (dsn: string) => void): void {
+  if (dsn === null || dsn === '') console.debug('crash reports are off: the configuration has no sentryDsn');
+  else begin(dsn);
+  run();
+}

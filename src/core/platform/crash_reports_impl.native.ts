@@ -1,0 +1,18 @@
+import * as Sentry from '@sentry/react-native';
+
+import { startWithoutReportsWhenNoDsn, type CrashReports } from './crash_reports';
+
+export function createCrashReports(): CrashReports {
+  let on = false;
+  return {
+    async start(dsn, run) {
+      startWithoutReportsWhenNoDsn(dsn, run, (key) => {
+        Sentry.init({ dsn: key, sendDefaultPii: false });
+        on = true;
+      });
+    },
+    report(error) {
+      if (on) Sentry.captureException(error);
+    },
+  };
+}

@@ -1,0 +1,30 @@
+import { readFile } from 'node:fs/promises';
+import { act, render, screen } from '@testing-library/react-native';
+import { Manifest } from './model/manifest';
+import { MenuItemModel } from './model/menu_item_model';
+import { buildStore } from './redux/store';
+import { LocalStorage } from './utils/local_storage';
+import { AppRoot, rootView } from './root_view';
+
+describe('the root view', () => {
+  it('shows why start-up failed instead of a blank page', () => {
+    render(<AppRoot />);
+    act(() => rootView.showFailure(new Error('The configuration asset is malformed')));
+    expect(screen.getByText('Не удалось запустить приложение')).toBeTruthy();
+    expect(screen.getByText('The configuration asset is malformed')).toBeTruthy();
+  });
+
+  it('shows the app with the bottom menu of the manifest, following its changes', async () => {
+    const store = await buildStore({ preferences: LocalStorage, loadConfigText: () => readFile('assets/config/app_config.json', 'utf8') });
+    render(<AppRoot />);
+    act(() => rootView.showApp(store));
+    const menu = (...names: string[]) =>
+      Manifest.create((m) => m.bottomMainMenu.addAll(names.map((n) => MenuItemModel.create((i) => (i.name = n)))));
+    await act(async () => store.actions.setManifest(menu('Главная', 'Магазины')));
+    expect(screen.getByText('Главная')).toBeTruthy();
+    expect(screen.getByText('Магазины')).toBeTruthy();
+    await act(async () => store.actions.setManifest(menu('Профиль')));
+    expect(screen.queryByText('Главная')).toBeNull();
+    expect(screen.getByText('Профиль')).toBeTruthy();
+  });
+});
