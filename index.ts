@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { MallApp } from './src/mall_app';
+import { AppRoot } from './src/root_view';
+import { main } from './src/main';
 
-registerRootComponent(MallApp);
+registerRootComponent(AppRoot);
+main().catch(() => undefined); // the root view shows why start-up failed

@@ -10,7 +10,13 @@ const common = {
 
 module.exports = {
   projects: [
-    { ...common, displayName: 'logic', testEnvironment: 'node', testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev/**/*.test.ts'] },
+    {
+      ...common,
+      displayName: 'logic',
+      testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest/node_fetch.js'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev/**/*.test.ts'],
+    },
     { ...common, displayName: 'ui', testMatch: ['<rootDir>/src/**/*.test.tsx'] },
   ],
 };

@@ -1,33 +1,13 @@
-// Builds the web version and serves it on 127.0.0.1.
-import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+// `npm run web`: builds the web version, then serves it with the demo back end from one origin.
+import { spawn, spawnSync } from 'node:child_process';
 
-const port = Number(process.env.PORT ?? 8080);
-const root = join(process.cwd(), 'dist');
 const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-createServer(async (req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-  const file = join(root, path === '/' ? 'index.html' : path);
-  try {
-    const body = await readFile(file.startsWith(root) ? file : join(root, 'index.html'));
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' }).end(body);
-  } catch {
-    res.writeHead(200, { 'Content-Type': types['.html'] }).end(await readFile(join(root, 'index.html')));
-  }
-}).listen(port, '127.0.0.1', () => console.log(`http://127.0.0.1:${port}/`));
+// Run directly under Node with tsx's loader, so a signal to this script reaches the server itself.
+const server = spawn(process.execPath, ['--import', 'tsx', 'dev/server.ts'], { stdio: 'inherit' });
+server.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

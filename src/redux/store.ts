@@ -5,6 +5,11 @@ import { decodeJson } from '../utils/json';
 import { standardSerializers } from '../utils/serializers';
 import { AppActions } from './action/app_actions';
 import { loadBundledConfigText } from './config_asset';
+import { appMiddlewareBuilder } from './middleware/app_middleware';
+import { complimentsMiddlewareBuilder } from './middleware/compliments_middleware';
+import { mallMiddlewareBuilder } from './middleware/mall_middleware';
+import { rafflesMiddlewareBuilder } from './middleware/raffles_middleware';
+import { userMiddlewareBuilder } from './middleware/user_middleware';
 import { reducerBuilder } from './reducer/reducer_builder';
 import type { UnreadCountStore } from './reducer/user_reducer';
 import { AppState } from './state/app_state';
@@ -22,7 +27,13 @@ export interface BuildStoreOptions {
 
 /** The middleware tables in the order the store runs them: app, mall, user, compliments, raffles. */
 function middlewareTables(): MiddlewareTable<AppState, AppActions>[] {
-  return [];
+  return [
+    appMiddlewareBuilder(),
+    mallMiddlewareBuilder(),
+    userMiddlewareBuilder(),
+    complimentsMiddlewareBuilder(),
+    rafflesMiddlewareBuilder(),
+  ];
 }
 
 /** Reads the configuration asset; keys `AppConfig` does not know are skipped. */

@@ -1,0 +1,72 @@
+/**
+ * A scripted fault for tests: requests to the mall API that match it get the fault instead of
+ * (or, with only a delay, before) their usual reply.
+ */
+export interface Fault {
+  /** The API path without its query ("promo_posts", "notifications/count"); every API request when left out. */
+  readonly path?: string;
+  readonly method?: string;
+  /** Answer with this status and `body` (a JSON error text when left out). */
+  readonly status?: number;
+  readonly body?: string;
+  /** Answer 200 with a refusal: {"error_code": errorCode, "error_message": errorMessage}. */
+  readonly errorCode?: number;
+  readonly errorMessage?: string;
+  /** Close the connection without an answer. */
+  readonly drop?: boolean;
+  /** Wait this long first. */
+  readonly delayMs?: number;
+  /** Apply to this many matching requests, then go; for ever when left out. */
+  readonly times?: number;
+}
+
+const KEYS: Readonly<Record<keyof Fault, 'string' | 'number' | 'boolean'>> = {
+  path: 'string',
+  method: 'string',
+  status: 'number',
+  body: 'string',
+  errorCode: 'number',
+  errorMessage: 'string',
+  drop: 'boolean',
+  delayMs: 'number',
+  times: 'number',
+};
+
+/** Checks a fault that came as JSON through the control endpoint. */
+export function parseFault(json: unknown): Fault {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('A fault is a JSON object');
+  for (const [key, value] of Object.entries(json)) {
+    const kind = KEYS[key as keyof Fault];
+    if (kind === undefined) throw new TypeError(`Unknown fault key "${key}"`);
+    if (typeof value !== kind) throw new TypeError(`"${key}" must be a ${kind}`);
+  }
+  const fault = json as Fault;
+  if (fault.status !== undefined && (!Number.isInteger(fault.status) || fault.status < 100 || fault.status > 599)) {
+    throw new TypeError('"status" must be an HTTP status');
+  }
+  return fault;
+}
+
+/** The faults in force, the first match winning. */
+export class FaultList {
+  private faults: { fault: Fault; left: number }[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ fault, left: fault.times ?? Infinity });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The fault for this request, counted as used. */
+  take(method: string, path: string): Fault | null {
+    const entry = this.faults.find(
+      ({ fault }) =>
+        (fault.path === undefined || fault.path === path) && (fault.method === undefined || fault.method.toUpperCase() === method),
+    );
+    if (!entry) return null;
+    if (--entry.left <= 0) this.faults.splice(this.faults.indexOf(entry), 1);
+    return entry.fault;
+  }
+}

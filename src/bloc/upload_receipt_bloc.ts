@@ -1,0 +1,59 @@
+import { appStoreKey, locator } from '../di';
+import { UserActionsNames } from '../redux/action/user_actions';
+import { UNKNOWN_ERROR_CODE } from '../rest/errors';
+import {
+  UploadReceiptBlocEventPhotoReady,
+  UploadReceiptBlocEventQRReady,
+  UploadReceiptBlocEventReceiptRejected,
+  UploadReceiptBlocEventSendReceipt,
+  UploadReceiptBlocEventSendReceiptError,
+  UploadReceiptBlocEventSendReceiptReady,
+  type UploadReceiptBlocEvent,
+} from './upload_receipt_bloc_event';
+import {
+  UploadReceiptBlocStateIdle,
+  UploadReceiptBlocStatePhotoReady,
+  UploadReceiptBlocStateQRReady,
+  UploadReceiptBlocStateReceiptRejected,
+  UploadReceiptBlocStateSendingReceipt,
+  UploadReceiptBlocStateSendReceiptError,
+  UploadReceiptBlocStateSendReceiptReady,
+  type UploadReceiptBlocState,
+} from './upload_receipt_bloc_state';
+import { OwnRequest } from './own_request';
+import { StoreBloc } from './store_bloc';
+
+/**
+ * One receipt upload: scan, photo, send. The result actions are shared with the balance request,
+ * so only the first one after this logic's own upload is taken as its outcome.
+ */
+export class UploadReceiptBloc extends StoreBloc<UploadReceiptBlocEvent, UploadReceiptBlocState> {
+  private readonly upload = new OwnRequest();
+
+  constructor() {
+    super(new UploadReceiptBlocStateIdle(), locator.get(appStoreKey));
+    this.on(UploadReceiptBlocEventQRReady, (_, emit) => emit(new UploadReceiptBlocStateQRReady()));
+    this.on(UploadReceiptBlocEventPhotoReady, (_, emit) => emit(new UploadReceiptBlocStatePhotoReady()));
+    this.on(UploadReceiptBlocEventSendReceipt, (event, emit) => {
+      emit(new UploadReceiptBlocStateSendingReceipt());
+      this.upload.sent();
+      this.store.actions.userActions.createPurchase({ barcode: event.barcode, image: event.image });
+    });
+    this.on(UploadReceiptBlocEventSendReceiptReady, (_, emit) => emit(new UploadReceiptBlocStateSendReceiptReady()));
+    this.on(UploadReceiptBlocEventSendReceiptError, (_, emit) => emit(new UploadReceiptBlocStateSendReceiptError()));
+    this.on(UploadReceiptBlocEventReceiptRejected, (event, emit) => emit(new UploadReceiptBlocStateReceiptRejected(event.message)));
+
+    // Code 1000 marks a failure on the way; any other code (or none) a refusal by the server.
+    this.onAction(UserActionsNames.createPurchaseError, (error) => {
+      if (!this.upload.takeResult()) return;
+      this.add(
+        error.errorCode === UNKNOWN_ERROR_CODE
+          ? new UploadReceiptBlocEventSendReceiptError()
+          : new UploadReceiptBlocEventReceiptRejected(error.errorDesc),
+      );
+    });
+    this.onAction(UserActionsNames.createPurchaseResult, () => {
+      if (this.upload.takeResult()) this.add(new UploadReceiptBlocEventSendReceiptReady());
+    });
+  }
+}

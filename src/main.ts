@@ -1,0 +1,118 @@
+import { analyticsPort } from './core/platform/analytics';
+import { crashReportsPort } from './core/platform/crash_reports';
+import { firebaseAppPort } from './core/platform/firebase_app';
+import { pushMessagingPort } from './core/platform/push_messaging';
+import { errorText } from './core/record/record';
+import { appStoreKey, locator, setupDi } from './di';
+import { loadBundledConfigText } from './redux/config_asset';
+import { decodeJson } from './utils/json';
+import { LocalStorage } from './utils/local_storage';
+import { rootView } from './root_view';
+
+/** The crash-report key read from the configuration; absent until `setupSentry`. */
+export let sentryDsn: string | null = null;
+
+export interface StartOptions {
+  /** The configuration asset's text (tests read the file; the app its bundled copy). */
+  readonly loadConfigText?: () => Promise<string>;
+}
+
+function topLevelText(config: unknown, key: string): string | null {
+  const value =
+    typeof config === 'object' && config !== null && !Array.isArray(config) ? (config as Record<string, unknown>)[key] : undefined;
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" in the configuration is not a text`);
+  return value;
+}
+
+export function setupSentry(configText: string): void {
+  sentryDsn = topLevelText(decodeJson(configText), 'sentryDsn');
+}
+
+export function setupAppMetrica(configText: string): void {
+  const key = topLevelText(decodeJson(configText), 'AppMetricaApiKey');
+  if (key !== null && key !== '') analyticsPort.get().activate(key);
+}
+
+export async function setTrackers(loadConfigText: () => Promise<string> = loadBundledConfigText): Promise<void> {
+  const text = await loadConfigText();
+  setupSentry(text);
+  setupAppMetrica(text);
+}
+
+/** Every error nobody caught goes to the crash reports (which drop it while they are off). */
+function routeUncaughtErrors(): void {
+  const report = (error: unknown) => crashReportsPort.get().report(error);
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (errorUtils) {
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      report(error);
+      previous(error, isFatal);
+    });
+  } else if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('error', (e) => report(e.error ?? e.message));
+    window.addEventListener('unhandledrejection', (e) => report(e.reason));
+  }
+}
+
+interface ErrorUtilsLike {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+/** Start-up, in its fixed order; the UI is shown last, through the crash reports. */
+export async function main(options: StartOptions = {}): Promise<void> {
+  const loadConfigText = options.loadConfigText ?? loadBundledConfigText;
+  try {
+    await firebaseAppPort.get().initialize();
+    await setupDi({ loadConfigText });
+    await setTrackers(loadConfigText);
+    routeUncaughtErrors();
+    const store = locator.get(appStoreKey);
+    store.actions.initialize();
+    void setupPushNotifications();
+    await crashReportsPort.get().start(sentryDsn, () => rootView.showApp(store));
+  } catch (error) {
+    console.debug('start-up failed:', errorText(error));
+    rootView.showFailure(error);
+    throw error;
+  }
+}
+
+export async function requestIosPermission(): Promise<void> {
+  const messaging = pushMessagingPort.get();
+  // Started, not awaited: the token is asked for whatever the user answers, and whenever.
+  if (messaging.needsPermissionRequest)
+    messaging.requestPermission().catch((e) => console.debug('permission request failed:', errorText(e)));
+}
+
+export async function addUnreadedMassagesLocal(): Promise<void> {
+  await LocalStorage.incrementUnreadedNotificationsNum();
+}
+
+/** A message only signals a new notification: count it, then ask the server for the real count. */
+export async function onMessageReceived(): Promise<void> {
+  await addUnreadedMassagesLocal();
+  if (locator.isRegistered(appStoreKey)) locator.get(appStoreKey).actions.userActions.getUnreadedNotificationsNum();
+}
+
+function _messageHandler(): Promise<void> {
+  void onMessageReceived();
+  return Promise.resolve();
+}
+
+export async function setupPushNotifications(): Promise<void> {
+  const messaging = pushMessagingPort.get();
+  try {
+    await requestIosPermission();
+    const token = await messaging.getToken();
+    if (token !== null) void LocalStorage.saveFCMToken(token);
+    messaging.setBackgroundMessageHandler(_messageHandler);
+    const handle = () => void onMessageReceived().catch((e) => console.debug('push message not counted:', errorText(e)));
+    messaging.onForegroundMessage(handle);
+    messaging.onNotificationOpenedApp(handle);
+  } catch (error) {
+    console.debug('push set-up stopped:', errorText(error));
+  }
+}

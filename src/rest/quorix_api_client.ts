@@ -1,0 +1,183 @@
+import { JsonFraction } from '../core/record';
+import { BadRequestException, FetchDataException, UnauthorisedException } from '../model/app_exceptions';
+import { decodeJson } from '../utils/json';
+import { ApiClient, type FormFields, type JsonMap, type MultipartParams } from './api_client';
+import { decodeBody } from './charset';
+
+/** What the client reads of the store's state, at every call. */
+export interface ApiStateSource {
+  readonly state: {
+    readonly mallState: { readonly baseUrl: string | null; readonly quorixToken: string | null };
+    readonly userState: { readonly apiToken: string | null };
+  };
+}
+
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** The time limit passed before the exchange was complete. */
+export class RequestTimeoutError extends Error {
+  constructor(limitMs: number) {
+    super(`No reply within ${limitMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** The mall's base URL is not known yet, so no request can be addressed. */
+export class MissingBaseUrlError extends Error {
+  constructor() {
+    super('The mall has no base URL');
+    this.name = 'MissingBaseUrlError';
+  }
+}
+
+const NO_CONNECTION = 'No Internet connection';
+const STATUS_MESSAGE = 'Error occured while Communication with Server with StatusCode : ';
+
+interface Reply {
+  readonly status: number;
+  readonly contentType: string | null;
+  readonly body: Uint8Array;
+}
+
+async function readReply(response: Response): Promise<Reply> {
+  return { status: response.status, contentType: response.headers.get('content-type'), body: new Uint8Array(await response.arrayBuffer()) };
+}
+
+/** Aborts the request when the limit passes and tells that failure apart from others. */
+class TimeLimit {
+  private readonly controller = new AbortController();
+  private expired = false;
+  private readonly timer: ReturnType<typeof setTimeout>;
+
+  constructor(private readonly limitMs: number) {
+    this.timer = setTimeout(() => {
+      this.expired = true;
+      this.controller.abort();
+    }, limitMs);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  failure(e: unknown): unknown {
+    return this.expired ? new RequestTimeoutError(this.limitMs) : e;
+  }
+
+  clear(): void {
+    clearTimeout(this.timer);
+  }
+}
+
+function kindOf(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'an array';
+  if (v instanceof JsonFraction) return 'a number';
+  return `a ${typeof v}`;
+}
+
+/**
+ * The client of the configured mall. It keeps nothing between calls: the base URL and both
+ * tokens are read from the store when a call is made.
+ */
+export class QuorixApiClient extends ApiClient {
+  constructor(
+    private readonly store: ApiStateSource,
+    private readonly timeLimitMs: number = REQUEST_TIME_LIMIT_MS,
+  ) {
+    super();
+  }
+
+  override async getAsStream(path: string, options: { readonly withApiToken?: boolean } = {}): Promise<JsonMap> {
+    return this.send(path, { method: 'GET', headers: this.fetchHeaders(options.withApiToken) });
+  }
+
+  override async postAsStream(
+    path: string,
+    options: { readonly params?: FormFields; readonly withApiToken?: boolean } = {},
+  ): Promise<JsonMap> {
+    const headers = this.fetchHeaders(options.withApiToken);
+    if (options.params === undefined) return this.send(path, { method: 'POST', headers });
+    headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
+    return this.send(path, { method: 'POST', headers, body: new URLSearchParams(Object.entries(options.params)).toString() });
+  }
+
+  /** Uploads a receipt: text fields and files in key order; sending failures read "No Internet connection". */
+  async postMultipart(params: MultipartParams): Promise<JsonMap> {
+    const url = this.address('receipts');
+    const headers = this.fetchHeaders(true);
+    const form = new FormData();
+    for (const [key, value] of Object.entries(params)) {
+      if (typeof value === 'string') form.append(key, value);
+      else if (value) await value.appendTo(form, key); // a file that cannot be read fails as itself
+    }
+    const limit = new TimeLimit(this.timeLimitMs);
+    let response: Response;
+    try {
+      response = await fetch(url, { method: 'POST', headers, body: form, signal: limit.signal });
+    } catch {
+      throw new FetchDataException(NO_CONNECTION);
+    } finally {
+      // The limit covers sending and the reply's head; the body may take as long as it takes.
+      limit.clear();
+    }
+    return this.returnResponse(await readReply(response));
+  }
+
+  override async postMultipartAsStream(_path: string, params: MultipartParams, _withApiToken: boolean): Promise<JsonMap> {
+    return this.postMultipart(params);
+  }
+
+  fetchHeaders(withApiToken?: boolean): Record<string, string> {
+    const { mallState, userState } = this.store.state;
+    const headers: Record<string, string> = { 'X-Mall-Token': mallState.quorixToken ?? '' };
+    if (withApiToken === true) headers['X-Api-Token'] = userState.apiToken ?? '';
+    return headers;
+  }
+
+  private get baseUrl(): string | null {
+    return this.store.state.mallState.baseUrl;
+  }
+
+  /** The base URL followed by the path as it is: "/notifications/count" keeps its slash. */
+  private address(path: string): URL {
+    const base = this.baseUrl;
+    if (base === null) throw new MissingBaseUrlError();
+    return new URL(base + path);
+  }
+
+  private async send(path: string, init: RequestInit): Promise<JsonMap> {
+    const url = this.address(path);
+    const limit = new TimeLimit(this.timeLimitMs);
+    let reply: Reply;
+    try {
+      reply = await readReply(await fetch(url, { ...init, signal: limit.signal }));
+    } catch (e) {
+      throw limit.failure(e);
+    } finally {
+      limit.clear();
+    }
+    return this.returnResponse(reply);
+  }
+
+  /** Only the statuses that use the body decode it, so a 500 always reports its status. */
+  private returnResponse(reply: Reply): JsonMap {
+    const text = () => decodeBody(reply.body, reply.contentType);
+    switch (reply.status) {
+      case 200: {
+        const json = decodeJson(text());
+        if (typeof json !== 'object' || json === null || Array.isArray(json) || json instanceof JsonFraction) {
+          throw new TypeError(`The reply is ${kindOf(json)}, not a JSON object`);
+        }
+        return json as JsonMap;
+      }
+      case 400:
+        throw new BadRequestException(text());
+      case 401:
+      case 403:
+        throw new UnauthorisedException(text());
+      default:
+        throw new FetchDataException(`${STATUS_MESSAGE}${reply.status}`);
+    }
+  }
+}
