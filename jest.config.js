@@ -4,7 +4,7 @@ const common = {
   // The phone's real platform modules sit in `src/core/platform/*_impl.native.ts`; tests take the plain files.
   moduleNameMapper: { '^\\./(\\w+_impl)$': '<rootDir>/src/core/platform/$1.ts' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|htmlparser2|entities|domhandler|domutils|dom-serializer|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|@expo-google-fonts/.*|htmlparser2|entities|domhandler|domutils|dom-serializer|date-fns))',
   ],
 };
 

@@ -76,8 +76,11 @@ describe('start-up', () => {
     expect(steps).toEqual(['firebase (store not made)', 'analytics (store made)', 'crash reports', 'root view', 'push token asked']);
     expect(analytics.activations).toEqual(['metrica-key']);
     expect(crash.dsn).toBe('https://key@reports.example/1');
+    const store = locator.get(appStoreKey);
     const shown = rootView.shown.value;
-    expect(shown.kind === 'app' && shown.store).toBe(locator.get(appStoreKey));
+    expect(shown.kind === 'app' && shown.store).toBe(store);
+    // "AppActions-initialize" was dispatched before the UI started: the first mall is selected.
+    expect(store.state.mallState.quorixToken).toBe((shippedConfig.avaliableMalls as { quorixToken: string }[])[0]!.quorixToken);
   });
 
   it.each([

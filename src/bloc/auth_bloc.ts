@@ -156,7 +156,11 @@ export class AuthBloc extends StoreBloc<AuthBlocEvent, AuthBlocState> {
     } else if (this.verificationId === null) {
       this.add(new AuthBlocEventError(null, AuthErrorCode.codeSignInFailed, null));
     } else {
-      await this.signIn(this.phoneAuth.credential(this.verificationId, code), AuthErrorCode.codeSignInFailed, AuthErrorCode.codeSignInFailed);
+      await this.signIn(
+        this.phoneAuth.credential(this.verificationId, code),
+        AuthErrorCode.codeSignInFailed,
+        AuthErrorCode.codeSignInFailed,
+      );
     }
   }
 

@@ -24,7 +24,10 @@ export class BalanceDetailsBloc extends StoreBloc<BalanceDetailsBlocEvent, Balan
     this.on(BalanceDetailsBlocEventLoad, () => this.store.actions.userActions.getBalanceDetails());
     this.on(BalanceDetailsBlocEventLoadDataError, (_, emit) => emit(new BalanceDetailsBlocStateLoadDataError()));
 
-    this.onSlice((s) => s.userState, () => this.add(new BalanceDetailsBlocEventListUpdated()));
+    this.onSlice(
+      (s) => s.userState,
+      () => this.add(new BalanceDetailsBlocEventListUpdated()),
+    );
     this.onRestError(() => this.add(new BalanceDetailsBlocEventLoadDataError()));
     if (this.store.state.userState.balanceDetails !== null) this.add(new BalanceDetailsBlocEventListUpdated());
     this.store.actions.userActions.getBalanceDetails();

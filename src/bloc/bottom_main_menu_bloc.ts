@@ -13,7 +13,10 @@ export class BottomMainMenuBloc extends StoreBloc<never, BottomMainMenuInitial> 
   constructor() {
     super(new BottomMainMenuInitial(), locator.get(appStoreKey));
     const states = this.store.changes.pipe(map((change) => change.next));
-    this.listen(keyChanges(states, (state) => state.manifest), (state) => this.menuItems.add(state.manifest.bottomMainMenu));
+    this.listen(
+      keyChanges(states, (state) => state.manifest),
+      (state) => this.menuItems.add(state.manifest.bottomMainMenu),
+    );
     this.menuItems.add(this.store.state.manifest.bottomMainMenu);
   }
 

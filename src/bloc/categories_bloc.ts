@@ -2,7 +2,12 @@ import { lookupParams } from '../core/locator';
 import { ilist, type IList } from '../core/record';
 import { appStoreKey, locator } from '../di';
 import type { ShopCategory } from '../model/shop_category';
-import { CategoriesBlocEventDisplayList, CategoriesBlocEventForceLoad, CategoriesBlocEventLoadDataError, type CategoriesBlocEvent } from './categories_bloc_event';
+import {
+  CategoriesBlocEventDisplayList,
+  CategoriesBlocEventForceLoad,
+  CategoriesBlocEventLoadDataError,
+  type CategoriesBlocEvent,
+} from './categories_bloc_event';
 import {
   CategoriesBlocStateIdle,
   CategoriesBlocStateLoadDataError,
@@ -19,7 +24,14 @@ export class CategoriesBloc extends StoreBloc<CategoriesBlocEvent, CategoriesBlo
     super(new CategoriesBlocStateLoading(), locator.get(appStoreKey));
     this.on(CategoriesBlocEventDisplayList, (event, emit) => {
       const user = this.store.state.userState;
-      emit(new CategoriesBlocStateIdle(this.getCategoriesToDisplay(event.categories), this.signedIn, user.unreadedNotificationsNum ?? 0, this.getTitle()));
+      emit(
+        new CategoriesBlocStateIdle(
+          this.getCategoriesToDisplay(event.categories),
+          this.signedIn,
+          user.unreadedNotificationsNum ?? 0,
+          this.getTitle(),
+        ),
+      );
     });
     this.on(CategoriesBlocEventForceLoad, (_, emit) => {
       emit(new CategoriesBlocStateLoading());

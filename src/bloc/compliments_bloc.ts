@@ -2,7 +2,12 @@ import { ilist, valueEquals, type IList } from '../core/record';
 import { appStoreKey, locator } from '../di';
 import type { Compliment } from '../model/compliment';
 import { complimentsWithSalePoint } from '../selectors/selectors';
-import { ComplimentsBlocEventForceLoad, ComplimentsBlocEventListUpdated, ComplimentsBlocEventLoadDataError, type ComplimentsBlocEvent } from './compliments_bloc_event';
+import {
+  ComplimentsBlocEventForceLoad,
+  ComplimentsBlocEventListUpdated,
+  ComplimentsBlocEventLoadDataError,
+  type ComplimentsBlocEvent,
+} from './compliments_bloc_event';
 import {
   ComplimentsBlocStateIdle,
   ComplimentsBlocStateLoadDataError,
@@ -62,9 +67,18 @@ export class ComplimentsBloc extends StoreBloc<ComplimentsBlocEvent, Compliments
     if (state.complimentsState.compliments === null) this.store.actions.complimentActions.getCompliments();
     else this.add(new ComplimentsBlocEventListUpdated());
     if (state.mallState.salePoints === null) this.store.actions.mallActions.getSalePoints();
-    this.onSlice((s) => s.complimentsState, () => this.add(new ComplimentsBlocEventListUpdated()));
-    this.onSlice((s) => s.mallState, () => this.add(new ComplimentsBlocEventListUpdated()));
-    this.onSlice((s) => s.userState, () => this.add(new ComplimentsBlocEventListUpdated()));
+    this.onSlice(
+      (s) => s.complimentsState,
+      () => this.add(new ComplimentsBlocEventListUpdated()),
+    );
+    this.onSlice(
+      (s) => s.mallState,
+      () => this.add(new ComplimentsBlocEventListUpdated()),
+    );
+    this.onSlice(
+      (s) => s.userState,
+      () => this.add(new ComplimentsBlocEventListUpdated()),
+    );
     this.onRestError(() => this.add(new ComplimentsBlocEventLoadDataError()));
     this.store.actions.userActions.fetchBalance();
     if (this.signedIn) this.store.actions.userActions.getBonusStats();
@@ -82,7 +96,9 @@ export class ComplimentsBloc extends StoreBloc<ComplimentsBlocEvent, Compliments
 
   /** The gifts with a picture of the shown kinds, each with its shop; the shown order stays while their content does. */
   _getCompliments(): IList<Compliment> {
-    const kept = (complimentsWithSalePoint(this.store.state) ?? []).filter((gift) => gift.image !== null && SHOWN_KINDS.includes(gift.kind));
+    const kept = (complimentsWithSalePoint(this.store.state) ?? []).filter(
+      (gift) => gift.image !== null && SHOWN_KINDS.includes(gift.kind),
+    );
     const shown = this.state;
     if (shown instanceof ComplimentsBlocStateIdle && sameElements(shown.compliments, kept)) return shown.compliments;
     return shuffled(kept);

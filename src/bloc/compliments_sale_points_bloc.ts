@@ -65,17 +65,26 @@ export class ComplimentsSalePointsBloc extends StoreBloc<ComplimentsSalePointsBl
   }
 
   subscribe(store: AppStore): void {
-    this.listen(store.nextSubstate((s) => s.mallState), () => this.onDataUpdated(store));
-    this.listen(store.nextSubstate((s) => s.userState), () => this.onDataUpdated(store));
+    this.listen(
+      store.nextSubstate((s) => s.mallState),
+      () => this.onDataUpdated(store),
+    );
+    this.listen(
+      store.nextSubstate((s) => s.userState),
+      () => this.onDataUpdated(store),
+    );
     this.onRestError(() => {
       // The outstanding request may be the one that failed.
       this.purchasesRequest.takeResult();
       this.add(new ComplimentsSalePointsBlocEventLoadDataError());
     });
-    this.listen(store.nextSubstate((s) => s.userState), () => {
-      this.requestMissingPurchases();
-      this.onDataUpdated(store);
-    });
+    this.listen(
+      store.nextSubstate((s) => s.userState),
+      () => {
+        this.requestMissingPurchases();
+        this.onDataUpdated(store);
+      },
+    );
   }
 
   onDataUpdated(store: AppStore): void {

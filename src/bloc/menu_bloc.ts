@@ -10,7 +10,13 @@ import {
   MenuBlocEventLogout,
   type MenuBlocEvent,
 } from './menu_bloc_event';
-import { MenuBlocStateIdle, MenuBlocStateInitial, MenuBlocStateLoadDataError, MenuBlocStateLoading, type MenuBlocState } from './menu_bloc_state';
+import {
+  MenuBlocStateIdle,
+  MenuBlocStateInitial,
+  MenuBlocStateLoadDataError,
+  MenuBlocStateLoading,
+  type MenuBlocState,
+} from './menu_bloc_state';
 import { StoreBloc } from './store_bloc';
 
 /** The menu screen: the mall's about page and the manifest's sections, with the visitor and balance for its header. */

@@ -26,7 +26,9 @@ export class MyComplimentsBloc extends StoreBloc<MyComplimentsBlocEvent, MyCompl
       const { activeVisitorCompliments: active, inactiveVisitorCompliments: inactive } = userState;
       // The user data may have been reset since the readiness check.
       if (active === null || inactive === null || complimentsState.compliments === null) return;
-      emit(new MyComplimentsBlocStateIdle(newestFirst(active, receivedAt), newestFirst(inactive, receivedAt), complimentsState.compliments));
+      emit(
+        new MyComplimentsBlocStateIdle(newestFirst(active, receivedAt), newestFirst(inactive, receivedAt), complimentsState.compliments),
+      );
     });
     this.on(MyComplimentsBlocEventLoad, () => this.load());
     this.on(MyComplimentsBlocEventLoadDataError, (_, emit) => emit(new MyComplimentsBlocStateLoadDataError()));

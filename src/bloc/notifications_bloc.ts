@@ -29,7 +29,8 @@ export class NotificationsBloc extends StoreBloc<NotificationsBlocEvent, Notific
     this.on(NotificationsBlocEventLoad, () => this.store.actions.userActions.getNotifications());
     this.on(NotificationsBlocEventLoadDataError, (_, emit) => emit(new NotificationsBlocStateLoadDataError()));
     this.on(NotificationsBlocEventMarkViewed, ({ notification }) => {
-      if (notification.status !== 'viewed' && notification.id !== null) this.store.actions.userActions.setNotificationViewed(notification.id);
+      if (notification.status !== 'viewed' && notification.id !== null)
+        this.store.actions.userActions.setNotificationViewed(notification.id);
     });
     this.on(NotificationsBlocEventMarkAllViewed, () => this.store.actions.userActions.setAllNotificationsViewed());
 

@@ -58,6 +58,7 @@ describe('RafflesBloc', () => {
 
   it("marks the signed-in visitor's raffles once each, with the counters", async () => {
     await app.signIn();
+    await app.idle();
     app.forget();
     const bloc = open(locator.get(RafflesBloc));
     expect(app.dispatched.slice(0, 3)).toEqual([
@@ -236,6 +237,7 @@ describe('RaffleBloc', () => {
 
   it('takes part, waits for the answer, then shows the ticket; a refusal ends the wait too', async () => {
     await app.signIn();
+    await app.idle();
     app.store.actions.rafflesActions.getRaffles();
     await eventually(() => expect(app.store.state.rafflesState.raffles).not.toBeNull());
     const dispatch = jest.spyOn(app.store, 'dispatch');
@@ -276,11 +278,19 @@ describe('RaffleBloc', () => {
 
   it('asks for the participations from every open card when the user data of a signed-in visitor changes', async () => {
     await app.signIn();
+    await app.idle();
     open(locator.get(RaffleBloc, 1, false));
     open(locator.get(RaffleBloc, 2, false));
     app.forget();
     app.store.actions.userActions.setPoints(3);
-    await eventually(() => expect(app.dispatched.filter((t) => t === RafflesActionsNames.getRaffleParticipations)).toHaveLength(2));
+    await app.idle();
+    expect(app.dispatched.filter((t) => t === RafflesActionsNames.getRaffleParticipations)).toHaveLength(2);
+  });
+
+  it('is made by the locator for the raffle and list it is asked for, anew at each lookup', () => {
+    const first = open(locator.get(RaffleBloc, 7, true));
+    expect([first.raffleId, first.archive]).toEqual([7, true]);
+    expect(open(locator.get(RaffleBloc, 7, true))).not.toBe(first);
   });
 
   it.each([

@@ -30,8 +30,14 @@ export class RafflesArchiveBloc extends StoreBloc<RafflesArchiveBlocEvent, Raffl
 
     if (this.store.state.rafflesState.rafflesArchive !== null) this.add(new RafflesArchiveBlocEventListUpdated());
     this.load();
-    this.onSlice((s) => s.rafflesState, () => this.add(new RafflesArchiveBlocEventListUpdated()));
-    this.onSlice((s) => s.userState, () => this.add(new RafflesArchiveBlocEventListUpdated()));
+    this.onSlice(
+      (s) => s.rafflesState,
+      () => this.add(new RafflesArchiveBlocEventListUpdated()),
+    );
+    this.onSlice(
+      (s) => s.userState,
+      () => this.add(new RafflesArchiveBlocEventListUpdated()),
+    );
     this.onRestError(() => this.add(new RafflesArchiveBlocEventLoadDataError()));
   }
 

@@ -1,7 +1,12 @@
 import { ilist, type IList } from '../core/record';
 import { appStoreKey, locator } from '../di';
 import type { Raffle } from '../model/raffle';
-import { RafflesBlocEventForceLoad, RafflesBlocEventListUpdated, RafflesBlocEventLoadDataError, type RafflesBlocEvent } from './raffles_bloc_event';
+import {
+  RafflesBlocEventForceLoad,
+  RafflesBlocEventListUpdated,
+  RafflesBlocEventLoadDataError,
+  type RafflesBlocEvent,
+} from './raffles_bloc_event';
 import { RafflesBlocStateIdle, RafflesBlocStateLoadDataError, RafflesBlocStateLoading, type RafflesBlocState } from './raffles_bloc_state';
 import { StoreBloc } from './store_bloc';
 
@@ -22,8 +27,14 @@ export class RafflesBloc extends StoreBloc<RafflesBlocEvent, RafflesBlocState> {
     if (this.store.state.rafflesState.raffles !== null) this.add(new RafflesBlocEventListUpdated());
     this.store.actions.rafflesActions.getRaffles();
     if (this.signedIn) this.store.actions.rafflesActions.getRaffleParticipations();
-    this.onSlice((s) => s.rafflesState, () => this.add(new RafflesBlocEventListUpdated()));
-    this.onSlice((s) => s.userState, () => this.add(new RafflesBlocEventListUpdated()));
+    this.onSlice(
+      (s) => s.rafflesState,
+      () => this.add(new RafflesBlocEventListUpdated()),
+    );
+    this.onSlice(
+      (s) => s.userState,
+      () => this.add(new RafflesBlocEventListUpdated()),
+    );
     this.onRestError(() => this.add(new RafflesBlocEventLoadDataError()));
     if (this.signedIn) this.store.actions.userActions.getBonusStats();
   }

@@ -3,8 +3,18 @@ import { ilist, type IList } from '../core/record';
 import { appStoreKey, locator } from '../di';
 import type { SalePoint } from '../model/sale_point';
 import type { ShopCategory } from '../model/shop_category';
-import { SalePointsBlocEventForceLoad, SalePointsBlocEventLoadDataError, SalePointsBlocEventLoaded, type SalePointsBlocEvent } from './sale_points_bloc_event';
-import { SalePointsBlocStateLoadDataError, SalePointsBlocStateLoaded, SalePointsBlocStateLoading, type SalePointsBlocState } from './sale_points_bloc_state';
+import {
+  SalePointsBlocEventForceLoad,
+  SalePointsBlocEventLoadDataError,
+  SalePointsBlocEventLoaded,
+  type SalePointsBlocEvent,
+} from './sale_points_bloc_event';
+import {
+  SalePointsBlocStateLoadDataError,
+  SalePointsBlocStateLoaded,
+  SalePointsBlocStateLoading,
+  type SalePointsBlocState,
+} from './sale_points_bloc_state';
 import { StoreBloc } from './store_bloc';
 
 const inCategory = (category: ShopCategory) => (shop: SalePoint) =>

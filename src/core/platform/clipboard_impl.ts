@@ -5,7 +5,10 @@ import type { Clipboard } from './clipboard';
 export function createClipboard(): Clipboard {
   const clipboard = () => globalThis.navigator?.clipboard;
   return {
-    getString: async () => (await clipboard()?.readText().catch(() => '')) ?? '',
+    getString: async () =>
+      (await clipboard()
+        ?.readText()
+        .catch(() => '')) ?? '',
     setString: async (text) => {
       const target = clipboard();
       if (target === undefined) throw new Error('The clipboard is not available on this page');
