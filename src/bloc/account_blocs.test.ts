@@ -23,26 +23,18 @@ import {
 } from './upload_receipt_bloc_state';
 
 let app: AppFixture;
-let opened: { close(): void }[];
 
 beforeEach(async () => {
   app = await startAppFixture();
-  opened = [];
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   await app.signIn();
   await app.idle();
   app.forget();
 });
 afterEach(async () => {
-  for (const bloc of opened) bloc.close();
   await app.close();
   jest.restoreAllMocks();
 });
-
-function open<B extends { close(): void }>(bloc: B): B {
-  opened.push(bloc);
-  return bloc;
-}
 
 const ids = (items: readonly { readonly id: number | null }[] | null) => (items ?? []).map((item) => item.id);
 const count = (type: string) => app.dispatched.filter((t) => t === type).length;
@@ -57,7 +49,7 @@ describe('UploadReceiptBloc', () => {
   }
 
   it('goes from the scan through sending to accepted, and the receipts are reloaded', async () => {
-    const bloc = open(locator.get(UploadReceiptBloc));
+    const bloc = app.open(locator.get(UploadReceiptBloc));
     const states = recorded(bloc);
     const dispatch = jest.spyOn(app.store, 'dispatch');
     const image = photo();
@@ -90,14 +82,14 @@ describe('UploadReceiptBloc', () => {
     ['answered with an unreadable reply', { path: 'receipts', status: 200, body: '<html>' }, new UploadReceiptBlocStateSendReceiptError()],
   ])('shows an upload %s', async (_, fault, expected) => {
     if (fault) app.server.setFault(fault);
-    const bloc = open(locator.get(UploadReceiptBloc));
+    const bloc = app.open(locator.get(UploadReceiptBloc));
     bloc.add(new UploadReceiptBlocEventSendReceipt(null, null));
     await eventually(() => expect(bloc.state).toEqual(expected));
   });
 
   it('ignores the balance request errors that share its error action, before and after its own upload', async () => {
     app.server.setFault({ path: 'profile', errorCode: 7, errorMessage: 'Баланс недоступен' });
-    const bloc = open(locator.get(UploadReceiptBloc));
+    const bloc = app.open(locator.get(UploadReceiptBloc));
     const states = recorded(bloc);
     app.store.actions.userActions.fetchBalance();
     await eventually(() => expect(count(UserActionsNames.createPurchaseError)).toBe(1));
@@ -114,7 +106,7 @@ describe('UploadReceiptBloc', () => {
 
   it('sends the same receipt again from the error view', async () => {
     app.server.setFault({ path: 'receipts', drop: true, times: 1 });
-    const bloc = open(locator.get(UploadReceiptBloc));
+    const bloc = app.open(locator.get(UploadReceiptBloc));
     const image = photo();
     bloc.add(new UploadReceiptBlocEventSendReceipt(RECEIPT_CODE, image));
     await eventually(() => expect(bloc.state).toBeInstanceOf(UploadReceiptBlocStateSendReceiptError));
@@ -129,7 +121,7 @@ describe('MyPurchasesBloc', () => {
     await app.idle();
     app.forget();
     app.server.setFault({ path: 'receipts', delayMs: 200, times: 1 });
-    const bloc = open(locator.get(MyPurchasesBloc));
+    const bloc = app.open(locator.get(MyPurchasesBloc));
     expect(app.dispatched).toEqual([UserActionsNames.getPurchases]);
     await settle();
     expect(ids((bloc.state as MyPurchasesBlocStateIdle).purchases)).toEqual([302, 301, 303, 304]);
@@ -138,7 +130,7 @@ describe('MyPurchasesBloc', () => {
 
   it('publishes nothing before the receipts have loaded, shows a failed load, and recovers on a refresh', async () => {
     app.server.setFault({ path: 'receipts', delayMs: 100, status: 500, times: 1 });
-    const bloc = open(locator.get(MyPurchasesBloc));
+    const bloc = app.open(locator.get(MyPurchasesBloc));
     app.store.actions.userActions.setPoints(9);
     await settle();
     expect(bloc.state).toBeInstanceOf(MyPurchasesBlocStateLoading);
@@ -151,7 +143,7 @@ describe('MyPurchasesBloc', () => {
 describe('BalanceDetailsBloc', () => {
   it('shows the transactions as stored, absent ones included, and then the loaded ones', async () => {
     app.server.setFault({ path: 'balance', delayMs: 100, times: 1 });
-    const bloc = open(locator.get(BalanceDetailsBloc));
+    const bloc = app.open(locator.get(BalanceDetailsBloc));
     const states = recorded(bloc);
     app.store.actions.userActions.setPoints(null);
     await eventually(() => expect(states[0]).toEqual(new BalanceDetailsBlocStateIdle(null, null)));
@@ -161,7 +153,7 @@ describe('BalanceDetailsBloc', () => {
 });
 
 describe('NotificationsBloc', () => {
-  const notifications = () => (open(locator.get(NotificationsBloc)), app.store.state.userState);
+  const notifications = () => (app.open(locator.get(NotificationsBloc)), app.store.state.userState);
   const notice = (id: number | null, status: string) => PushNotification.create((b) => Object.assign(b, { id, status }));
 
   it('reloads the list only when the unread count grows past the one it saw last', async () => {
@@ -184,7 +176,7 @@ describe('NotificationsBloc', () => {
   });
 
   it('shows the list in the server order, marks an unread one or all as read, and leaves read ones and ones without an id', async () => {
-    const bloc = open(locator.get(NotificationsBloc));
+    const bloc = app.open(locator.get(NotificationsBloc));
     await eventually(() => expect(ids((bloc.state as NotificationsBlocStateIdle).notifications)).toEqual([701, 702, 703, 704]));
     await app.idle();
     app.forget();

@@ -35,7 +35,6 @@ let app: AppFixture;
 let fake: FakePhoneAuth;
 let dispatched: Action[];
 let logLines: string[];
-let opened: AuthBloc[];
 
 beforeEach(async () => {
   app = await startAppFixture();
@@ -49,13 +48,11 @@ beforeEach(async () => {
     dispatch(action);
   };
   logLines = [];
-  opened = [];
   for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void logLines.push(args.map(String).join(' ')));
   }
 });
 afterEach(async () => {
-  for (const bloc of opened) bloc.close();
   await app.close();
   jest.restoreAllMocks();
   phoneAuthPort.reset();
@@ -63,7 +60,7 @@ afterEach(async () => {
 
 function signInLogic() {
   const bloc = locator.get(AuthBloc);
-  opened.push(bloc);
+  app.open(bloc);
   const states = recorded(bloc);
   const loading: boolean[] = [];
   bloc.loading.stream.subscribe((value) => loading.push(value));

@@ -25,23 +25,15 @@ import { MyComplimentsBloc } from './my_compliments_bloc';
 import { MyComplimentsBlocStateIdle } from './my_compliments_bloc_state';
 
 let app: AppFixture;
-let opened: { close(): void }[];
 
 beforeEach(async () => {
   app = await startAppFixture();
-  opened = [];
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(async () => {
-  for (const bloc of opened) bloc.close();
   await app.close();
   jest.restoreAllMocks();
 });
-
-function open<B extends { close(): void }>(bloc: B): B {
-  opened.push(bloc);
-  return bloc;
-}
 
 const ids = (items: readonly { readonly id: number | null }[]) => items.map((item) => item.id);
 const count = (type: string) => app.dispatched.filter((t) => t === type).length;
@@ -52,7 +44,7 @@ const gift = (store: number | null) =>
 describe('ComplimentsBloc', () => {
   it('stays loading until the shops are there too, then shows the regular and exclusive gifts with their shops', async () => {
     app.server.setFault({ path: 'sale_points', delayMs: 150, times: 1 });
-    const bloc = open(locator.get(ComplimentsBloc));
+    const bloc = app.open(locator.get(ComplimentsBloc));
     expect(app.dispatched.slice(0, 3)).toEqual([
       ComplimentActionsNames.getCompliments,
       MallActionsNames.getSalePoints,
@@ -74,7 +66,7 @@ describe('ComplimentsBloc', () => {
 
   it('keeps its shuffled order while other data change, and shuffles anew when a gift changes', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
-    const bloc = open(locator.get(ComplimentsBloc));
+    const bloc = app.open(locator.get(ComplimentsBloc));
     await eventually(() => expect(bloc.state).toBeInstanceOf(ComplimentsBlocStateIdle));
     const shuffled = ids((bloc.state as ComplimentsBlocStateIdle).compliments);
     expect(shuffled).toEqual([3, 5, 2]);
@@ -92,7 +84,7 @@ describe('ComplimentsBloc', () => {
 
   it('shows a load error, and fetches the balance on closing a gift screen only after an order', async () => {
     app.server.setFault({ path: 'compliments', status: 500, times: 1 });
-    const bloc = open(locator.get(ComplimentsBloc));
+    const bloc = app.open(locator.get(ComplimentsBloc));
     await eventually(() => expect(bloc.state).toBeInstanceOf(ComplimentsBlocStateLoadDataError));
 
     app.forget();
@@ -113,12 +105,12 @@ describe('ComplimentBloc', () => {
     ['in stock, signed in', 40, true, ComplimentBlocStateReadyToDeliver],
   ])('shows the availability of a gift %s', async (_, store, signedIn, expected) => {
     if (signedIn) app.store.actions.userActions.setApiToken('token');
-    const bloc = open(locator.get(ComplimentBloc, gift(store)));
+    const bloc = app.open(locator.get(ComplimentBloc, gift(store)));
     await eventually(() => expect(bloc.state).toBeInstanceOf(expected));
   });
 
   it('switches to ready when the visitor signs in on the gift screen', async () => {
-    const bloc = open(locator.get(ComplimentBloc, gift(40)));
+    const bloc = app.open(locator.get(ComplimentBloc, gift(40)));
     await eventually(() => expect(bloc.state).toBeInstanceOf(ComplimentBlocStateNotLoggedIn));
     await app.signIn();
     await app.idle();
@@ -128,7 +120,7 @@ describe('ComplimentBloc', () => {
   it('orders once, keeps the order and then its delivery code on screen whatever the user data do', async () => {
     await app.signIn();
     await app.idle();
-    const bloc = open(locator.get(ComplimentBloc, gift(40)));
+    const bloc = app.open(locator.get(ComplimentBloc, gift(40)));
     await eventually(() => expect(bloc.state).toBeInstanceOf(ComplimentBlocStateReadyToDeliver));
     const states = recorded(bloc);
     app.forget();
@@ -154,14 +146,14 @@ describe('ComplimentBloc', () => {
     await app.signIn();
     await app.idle();
     app.server.setFault(fault);
-    const bloc = open(locator.get(ComplimentBloc, gift(40)));
+    const bloc = app.open(locator.get(ComplimentBloc, gift(40)));
     bloc.add(new ComplimentBlocEventDeliverRequest());
     await eventually(() => expect(bloc.state).toEqual(new ComplimentBlocStateDeliverFailed(message)));
   });
 
   it('ignores the result of an order this screen did not place', async () => {
     app.store.actions.userActions.setApiToken('token');
-    const bloc = open(locator.get(ComplimentBloc, gift(40)));
+    const bloc = app.open(locator.get(ComplimentBloc, gift(40)));
     await eventually(() => expect(bloc.state).toBeInstanceOf(ComplimentBlocStateReadyToDeliver));
     app.store.actions.complimentActions.deliverResult('G-OTHER');
     await settle();
@@ -173,7 +165,7 @@ describe('MyComplimentsBloc', () => {
   const held = (id: number, at: number | null) => VisitorCompliment.create((b) => Object.assign(b, { id, at }));
 
   it("lists the visitor's gifts newest first with the whole catalogue, asking for the catalogue only while it is absent", async () => {
-    const bloc = open(locator.get(MyComplimentsBloc));
+    const bloc = app.open(locator.get(MyComplimentsBloc));
     expect(app.dispatched).toEqual([UserActionsNames.getUserCompliments, ComplimentActionsNames.getCompliments]);
     await app.signIn();
     await app.idle();
@@ -195,7 +187,7 @@ describe('ComplimentsSalePointsBloc', () => {
     await app.signIn();
     await app.idle();
     app.forget();
-    const bloc = open(locator.get(ComplimentsSalePointsBloc));
+    const bloc = app.open(locator.get(ComplimentsSalePointsBloc));
     expect(app.dispatched.slice(0, 2)).toEqual([MallActionsNames.getSalePoints, UserActionsNames.getPurchases]);
     await eventually(() => expect(loaded(bloc)?.purchases).toHaveLength(3));
     const state = loaded(bloc);
@@ -223,7 +215,7 @@ describe('ComplimentsSalePointsBloc', () => {
     await app.idle();
     app.store.actions.userActions.setPurchases(purchases);
     app.forget();
-    const bloc = open(locator.get(ComplimentsSalePointsBloc));
+    const bloc = app.open(locator.get(ComplimentsSalePointsBloc));
     await eventually(() => expect(bloc.state).toBeInstanceOf(ComplimentsSalePointsBlocStateLoaded));
     expect(app.dispatched).toEqual([]);
     expect([loaded(bloc).userLoggedIn, loaded(bloc).purchases]).toEqual([false, []]);
@@ -234,7 +226,7 @@ describe('ComplimentsSalePointsBloc', () => {
     await app.idle();
     app.server.setFault({ path: 'receipts', delayMs: 150, status: 500, times: 1 });
     app.forget();
-    const bloc = open(locator.get(ComplimentsSalePointsBloc));
+    const bloc = app.open(locator.get(ComplimentsSalePointsBloc));
     for (const points of [1, 2, 3]) {
       app.store.actions.userActions.setPoints(points);
       await settle(2);

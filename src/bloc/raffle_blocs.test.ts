@@ -17,23 +17,15 @@ import { RafflesBlocStateIdle, RafflesBlocStateLoadDataError, RafflesBlocStateLo
 import { sequenceText } from './sequence_text';
 
 let app: AppFixture;
-let opened: { close(): void }[];
 
 beforeEach(async () => {
   app = await startAppFixture();
-  opened = [];
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(async () => {
-  for (const bloc of opened) bloc.close();
   await app.close();
   jest.restoreAllMocks();
 });
-
-function open<B extends { close(): void }>(bloc: B): B {
-  opened.push(bloc);
-  return bloc;
-}
 
 const ids = (raffles: readonly Raffle[]) => raffles.map((r) => r.id);
 const participation = (id: number, raffleId: number, ticketNumber: number | null = 7) =>
@@ -43,7 +35,7 @@ const payloadsOf = (dispatch: jest.SpyInstance, type: string) =>
 
 describe('RafflesBloc', () => {
   it('lists the current raffles for a signed-out visitor with no participations, even when some are stored', async () => {
-    const bloc = open(locator.get(RafflesBloc));
+    const bloc = app.open(locator.get(RafflesBloc));
     expect(bloc.state).toBeInstanceOf(RafflesBlocStateLoading);
     await eventually(() => expect(ids((bloc.state as RafflesBlocStateIdle).raffles ?? [])).toEqual([1, 2]));
     expect(app.dispatched).toEqual(expect.arrayContaining([RafflesActionsNames.getRaffles]));
@@ -60,7 +52,7 @@ describe('RafflesBloc', () => {
     await app.signIn();
     await app.idle();
     app.forget();
-    const bloc = open(locator.get(RafflesBloc));
+    const bloc = app.open(locator.get(RafflesBloc));
     expect(app.dispatched.slice(0, 3)).toEqual([
       RafflesActionsNames.getRaffles,
       RafflesActionsNames.getRaffleParticipations,
@@ -78,7 +70,7 @@ describe('RafflesBloc', () => {
   });
 
   it('republishes after a reload that brings the same list, and shows a failed one until the next change', async () => {
-    const bloc = open(locator.get(RafflesBloc));
+    const bloc = app.open(locator.get(RafflesBloc));
     const states = recorded(bloc);
     await eventually(() => expect(bloc.state).toBeInstanceOf(RafflesBlocStateIdle));
     const before = states.length;
@@ -96,7 +88,7 @@ describe('RafflesBloc', () => {
 
 describe('RafflesArchiveBloc', () => {
   it('publishes nothing before the archive has loaded, then the finished raffles', async () => {
-    const bloc = open(locator.get(RafflesArchiveBloc));
+    const bloc = app.open(locator.get(RafflesArchiveBloc));
     const states = recorded(bloc);
     app.store.actions.userActions.setPoints(1);
     await eventually(() => expect(states.length).toBeGreaterThan(0));
@@ -128,7 +120,7 @@ describe('RaffleBloc', () => {
     app.store.actions.rafflesActions.setRaffles(ilist([shown]));
     app.store.actions.rafflesActions.setRaffleParticipations(ilist(ticket === null ? [] : [participation(9, 1, ticket)]));
     if (signedIn) app.store.actions.userActions.setApiToken('token');
-    return open(locator.get(RaffleBloc, 1, false)).configureState(shown);
+    return app.open(locator.get(RaffleBloc, 1, false)).configureState(shown);
   }
 
   const flags = (s: RaffleBlocStateUpdated) => ({
@@ -241,7 +233,7 @@ describe('RaffleBloc', () => {
     app.store.actions.rafflesActions.getRaffles();
     await eventually(() => expect(app.store.state.rafflesState.raffles).not.toBeNull());
     const dispatch = jest.spyOn(app.store, 'dispatch');
-    const bloc = open(locator.get(RaffleBloc, 1, false));
+    const bloc = app.open(locator.get(RaffleBloc, 1, false));
     await eventually(() => expect(bloc.state).toBeInstanceOf(RaffleBlocStateUpdated));
     const states = recorded(bloc) as RaffleBlocStateUpdated[];
 
@@ -251,7 +243,7 @@ describe('RaffleBloc', () => {
     expect(states[0]!.waitingServerResponse).toBe(true);
     expect(states.at(-1)!.waitingServerResponse).toBe(false);
 
-    const keyed = open(locator.get(RaffleBloc, 2, false));
+    const keyed = app.open(locator.get(RaffleBloc, 2, false));
     await eventually(() => expect(keyed.state).toBeInstanceOf(RaffleBlocStateUpdated));
     const keyedStates = recorded(keyed) as RaffleBlocStateUpdated[];
     keyed.add(new RaffleBlocEventCreateParticipationRequest(null));
@@ -262,7 +254,7 @@ describe('RaffleBloc', () => {
   it('stays initial while the current list is absent, finds an archived raffle once it is there, and refreshes it from the archive', async () => {
     app.store.actions.rafflesActions.getRafflesArchive();
     await eventually(() => expect(app.store.state.rafflesState.rafflesArchive).not.toBeNull());
-    const bloc = open(locator.get(RaffleBloc, 3, true));
+    const bloc = app.open(locator.get(RaffleBloc, 3, true));
     await settle();
     expect(bloc.state).toBeInstanceOf(RaffleBlocStateInitial);
 
@@ -279,8 +271,8 @@ describe('RaffleBloc', () => {
   it('asks for the participations from every open card when the user data of a signed-in visitor changes', async () => {
     await app.signIn();
     await app.idle();
-    open(locator.get(RaffleBloc, 1, false));
-    open(locator.get(RaffleBloc, 2, false));
+    app.open(locator.get(RaffleBloc, 1, false));
+    app.open(locator.get(RaffleBloc, 2, false));
     app.forget();
     app.store.actions.userActions.setPoints(3);
     await app.idle();
@@ -288,9 +280,9 @@ describe('RaffleBloc', () => {
   });
 
   it('is made by the locator for the raffle and list it is asked for, anew at each lookup', () => {
-    const first = open(locator.get(RaffleBloc, 7, true));
+    const first = app.open(locator.get(RaffleBloc, 7, true));
     expect([first.raffleId, first.archive]).toEqual([7, true]);
-    expect(open(locator.get(RaffleBloc, 7, true))).not.toBe(first);
+    expect(app.open(locator.get(RaffleBloc, 7, true))).not.toBe(first);
   });
 
   it.each([

@@ -28,7 +28,9 @@ export interface AppFixture {
   signIn(): Promise<void>;
   /** Waits until every API call started so far, and every one its outcome started, has ended. */
   idle(): Promise<void>;
-  /** Waits for the calls under way (a call failing after the reset would find no store), then stops. */
+  /** Keeps a logic object to close with the fixture. */
+  open<B extends { close(): void }>(bloc: B): B;
+  /** Closes what was opened, waits for the calls under way (a call failing after the reset would find no store), then stops. */
   close(): Promise<void>;
 }
 
@@ -71,6 +73,7 @@ export async function startAppFixture(): Promise<AppFixture> {
     }
   }
 
+  const opened: { close(): void }[] = [];
   return {
     server,
     store,
@@ -81,7 +84,12 @@ export async function startAppFixture(): Promise<AppFixture> {
       await eventually(() => expect(store.state.userState.visitorBalance).not.toBeNull());
     },
     idle,
+    open(bloc) {
+      opened.push(bloc);
+      return bloc;
+    },
     async close() {
+      for (const bloc of opened) bloc.close();
       await idle();
       await server.close();
       locator.reset();
