@@ -1,4 +1,4 @@
-import { JsonFraction } from '../core/record';
+import { JsonFraction, valueEquals } from '../core/record';
 import { encodeJson } from '../utils/json';
 import { fromServer, readFailure, serverKeys, toServer } from '../testing/json_forms';
 import { Purchase } from './purchase';
@@ -33,6 +33,14 @@ describe('purchase and transaction JSON', () => {
     const p = fromServer(Purchase, `{"amount": ${json}}`);
     expect(p.amount).toEqual(value);
     expect(encodeJson(toServer(p))).toBe(`{"amount":${json}}`);
+  });
+
+  it('compares amounts by value, whichever way they were written', () => {
+    const whole = fromServer(Purchase, '{"amount": 5, "points": 2}');
+    const fraction = fromServer(Purchase, '{"amount": 5.0, "points": 2.0}');
+    expect(whole.equals(fraction) && fraction.equals(whole) && whole.hashCode === fraction.hashCode).toBe(true);
+    expect(whole.equals(fromServer(Purchase, '{"amount": 5.5, "points": 2}'))).toBe(false);
+    expect(valueEquals(new JsonFraction(5), '5')).toBe(false);
   });
 
   it('fails a fractional transaction amount', () => {

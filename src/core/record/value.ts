@@ -58,12 +58,18 @@ function listEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
   return true;
 }
 
+function numberOf(v: unknown): number | undefined {
+  if (v instanceof JsonFraction) return v.value;
+  return typeof v === 'number' ? v : undefined;
+}
+
 /** The one equality used everywhere: records by kind and fields, lists by elements, maps and plain objects by entries. */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a === null || b === null || a === undefined || b === undefined) return false;
+  // Numbers compare by value: a number field's 2 equals its 2.0.
+  if (a instanceof JsonFraction || b instanceof JsonFraction) return numberOf(a) === numberOf(b);
   if (typeof a !== 'object' || typeof b !== 'object') return false;
-  if (a instanceof JsonFraction || b instanceof JsonFraction) return Number(a) === Number(b);
   if (Array.isArray(a)) return Array.isArray(b) && listEquals(a, b);
   if (isValueObject(a)) return a.equals(b);
   if (a instanceof Map) {

@@ -297,6 +297,23 @@ describe('notifications', () => {
     expect(h.payloadsOf(names.setUnreadedNotificationsNum).at(-1)).toBe(expected);
     expect(user().unreadedNotificationsNum).toBe(expected);
   });
+
+  it('loses no push message counted while the count requests are out, whichever fails first', async () => {
+    await LocalStorage.saveUnreadedNotificationsNum(5);
+    // The first request fails late, the second at once: their failures arrive in the other order.
+    h.server.setFault({ path: 'notifications/count', status: 500, delayMs: 150, times: 1 });
+    h.server.setFault({ path: 'notifications/count', status: 500 });
+    for (let i = 0; i < 2; i++) {
+      // What each push message does: count it on the device, then ask the server.
+      await LocalStorage.incrementUnreadedNotificationsNum();
+      h.store.actions.userActions.getUnreadedNotificationsNum();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+    await h.idle();
+    expect(h.payloadsOf(names.setUnreadedNotificationsNum).slice(-2)).toEqual([7, 7]);
+    expect(user().unreadedNotificationsNum).toBe(7);
+    expect(await LocalStorage.loadUnreadedNotificationsNum()).toBe(7);
+  });
 });
 
 describe('UserActions-getBonusStats', () => {

@@ -70,7 +70,7 @@ export const userMiddlewareBuilder = (): AppMiddleware =>
     )
     .on(names.setNotificationViewed, (api, _, { payload: id }) => setNotificationViewed(api, id))
     .on(names.setAllNotificationsViewed, (api) => setAllNotificationsViewed(api))
-    .on(names.getUnreadedNotificationsNum, (api) => void getUnreadedNotificationsNum(api))
+    .on(names.getUnreadedNotificationsNum, (api) => getUnreadedNotificationsNum(api))
     .on(names.getBonusStats, (api) => getBonusStats(api))
     .on(names.getUserCompliments, ({ actions: { userActions } }) =>
       load(
@@ -188,10 +188,12 @@ function setNotificationViewed(api: AppMiddlewareApi, id: number): void {
   });
 }
 
-/** The count push messages raise on the device, not the one in the state, lowered by one and never below 0. */
+/** The count push messages raise on the device (not the one in the state); 0 when it cannot be read. */
+const storedUnreadCount = (): Promise<number> => LocalStorage.loadUnreadedNotificationsNum().catch(() => 0);
+
+/** The stored count lowered by one, never below 0. */
 async function lowerUnreadCount({ actions }: AppMiddlewareApi): Promise<void> {
-  const stored = await LocalStorage.loadUnreadedNotificationsNum().catch(() => 0);
-  actions.userActions.setUnreadedNotificationsNum(Math.max(0, stored - 1));
+  actions.userActions.setUnreadedNotificationsNum(Math.max(0, (await storedUnreadCount()) - 1));
 }
 
 function setAllNotificationsViewed(api: AppMiddlewareApi): void {
@@ -208,10 +210,10 @@ function setAllNotificationsViewed(api: AppMiddlewareApi): void {
   });
 }
 
-async function getUnreadedNotificationsNum({ actions: { userActions } }: AppMiddlewareApi): Promise<void> {
-  // What the visitor sees when the server cannot be asked: the count push messages kept on the device.
-  const stored = await LocalStorage.loadUnreadedNotificationsNum().catch(() => 0);
-  const keepStored = () => userActions.setUnreadedNotificationsNum(stored);
+function getUnreadedNotificationsNum({ actions: { userActions } }: AppMiddlewareApi): void {
+  // What the visitor sees when the server cannot be asked: the count push messages kept on the device,
+  // read once the answer is known, so a message counted while the request was out is not written over.
+  const keepStored = () => void storedUnreadCount().then(userActions.setUnreadedNotificationsNum);
   request(() => locator.get(NotificationsRepository).getUnreadedNotificationsCount(), {
     data: (reply) => reply.count,
     accepted: userActions.setUnreadedNotificationsNum,
