@@ -56,4 +56,18 @@ describe('AboutBloc', () => {
     await app.idle();
     expect(states.slice(1)).toStrictEqual([new AboutBlocStateLoading(), loaded()]);
   });
+
+  it('leaves the loader on the retry when the same page comes back', async () => {
+    const bloc = locator.get(AboutBloc);
+    await app.idle();
+    app.server.setFault({ path: 'promo_posts', status: 500, times: 1 });
+    app.store.actions.mallActions.getPromoPosts();
+    await app.idle();
+    expect(bloc.state).toStrictEqual(new AboutBlocStateLoadDataError());
+
+    const states = recorded(bloc);
+    bloc.add(new AboutBlocEventForceLoad());
+    await app.idle();
+    expect(states).toStrictEqual([new AboutBlocStateLoading(), loaded()]);
+  });
 });

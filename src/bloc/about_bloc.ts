@@ -11,6 +11,9 @@ export class AboutBloc extends StoreBloc<AboutBlocEvent, AboutBlocState> {
     this.on(AboutBlocEventForceLoad, (_, emit) => {
       emit(new AboutBlocStateLoading());
       this.store.actions.mallActions.getAbout();
+      // The same page coming back changes nothing in the store, so the one held is shown meanwhile.
+      const about = this.store.state.mallState.about;
+      if (about !== null) emit(new AboutBlocStateLoaded(about));
     });
     this.on(AboutBlocEventLoadDataError, (_, emit) => emit(new AboutBlocStateLoadDataError()));
 

@@ -116,4 +116,18 @@ describe('MenuBloc', () => {
     await settle();
     expect(app.dispatched[0]).toBe('UserActions-logout');
   });
+
+  it('leaves the loader on the retry when the same about page comes back', async () => {
+    const bloc = locator.get(MenuBloc);
+    await app.idle();
+    app.server.setFault({ path: 'promo_posts', status: 500, times: 1 });
+    app.store.actions.mallActions.getPromoPosts();
+    await app.idle();
+    expect(bloc.state).toStrictEqual(new MenuBlocStateLoadDataError());
+
+    const states = recorded(bloc);
+    bloc.add(new MenuBlocEventForceLoad());
+    await app.idle();
+    expect(states).toStrictEqual([new MenuBlocStateLoading(), idle([])]);
+  });
 });

@@ -37,6 +37,8 @@ export class MenuBloc extends StoreBloc<MenuBlocEvent, MenuBlocState> {
       emit(new MenuBlocStateLoading());
       this.store.actions.mallActions.getAbout();
       if (this.signedIn) this.store.actions.userActions.fetchBalance();
+      // The same page coming back changes nothing in the store, so the one held is shown meanwhile.
+      if (this.store.state.mallState.about !== null) emit(this.idle());
     });
     this.on(MenuBlocEventLoaded, (_, emit) => emit(this.idle()));
     this.on(MenuBlocEventLogout, () => this.store.actions.userActions.logout());

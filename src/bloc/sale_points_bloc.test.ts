@@ -71,4 +71,14 @@ describe('SalePointsBloc', () => {
     expect(states[1]).toStrictEqual(new SalePointsBlocStateLoading());
     expect(shownNames(states[2])).toHaveLength(9);
   });
+
+  it('leaves the loader on its force load when the same shops come back', async () => {
+    const bloc = locator.get(SalePointsBloc, null, null);
+    await app.idle();
+    const states = recorded(bloc);
+    bloc.add(new SalePointsBlocEventForceLoad());
+    await app.idle();
+    expect(states[0]).toStrictEqual(new SalePointsBlocStateLoading());
+    expect(shownNames(bloc.state)).toHaveLength(9);
+  });
 });

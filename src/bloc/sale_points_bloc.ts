@@ -50,6 +50,8 @@ export class SalePointsBloc extends StoreBloc<SalePointsBlocEvent, SalePointsBlo
     this.on(SalePointsBlocEventForceLoad, (_, emit) => {
       emit(new SalePointsBlocStateLoading());
       this.store.actions.mallActions.getSalePoints();
+      // The same shops coming back change nothing in the store, so the ones held are listed meanwhile.
+      this.onSalePointsReady(this.store.state.mallState.salePoints);
     });
     this.on(SalePointsBlocEventLoadDataError, (_, emit) => emit(new SalePointsBlocStateLoadDataError()));
 
