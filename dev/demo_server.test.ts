@@ -92,6 +92,13 @@ describe('every endpoint serves fixture data that reads with the app records', (
     expect((await new StocksRepository(client).getAll()).length).toBeGreaterThan(0);
   });
 
+  it.each<[string, () => Promise<{ errorCode: number | null }>]>([
+    ['"guides/"', () => new GuideRepository(client).get('')],
+    ['"raffles/"', () => new RafflesRepository(client).getRaffle('')],
+  ])('an empty id in %s is refused, not taken for another call', async (_, read) => {
+    expect((await read()).errorCode).toBe(4);
+  });
+
   it('raffles come in every status, receipts too, and drafts only when asked for', async () => {
     const raffles = new RafflesRepository(client);
     const all = [...(await raffles.getRaffles(true)).raffles!, ...(await raffles.getRafflesArchive()).raffles!];
@@ -199,6 +206,8 @@ describe('scripted faults', () => {
     expect((await about()).errorCode).toBe(0);
     expect((await control('POST', '{"status":"500"}')).status).toBe(400);
     expect((await control('POST', '{"when":"now"}')).status).toBe(400);
+    expect((await control('POST', '{"path":"about","status":500,"times":0}')).status).toBe(400);
+    expect((await about()).errorCode).toBe(0);
   });
 });
 

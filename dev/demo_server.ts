@@ -81,7 +81,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
     // "/api//notifications/count": the app's one path with a leading slash after a base URL ending in one.
-    const path = url.pathname.slice('/api'.length).replace(/^\/+|\/+$/g, '');
+    // A final slash stays: "guides/" names an empty guide id, not the path "guides".
+    const path = url.pathname.slice('/api'.length).replace(/^\/+/, '');
     const entry = { method, path: url.pathname + url.search, withApiToken: req.headers['x-api-token'] !== undefined };
     const reply = (status: number, body: string) => {
       log.push({ ...entry, status });

@@ -44,6 +44,9 @@ export function parseFault(json: unknown): Fault {
   if (fault.status !== undefined && (!Number.isInteger(fault.status) || fault.status < 100 || fault.status > 599)) {
     throw new TypeError('"status" must be an HTTP status');
   }
+  if (fault.times !== undefined && (!Number.isInteger(fault.times) || fault.times < 1)) {
+    throw new TypeError('"times" must be a whole number of at least 1');
+  }
   return fault;
 }
 

@@ -9,7 +9,7 @@ const DAY = 24 * 60 * 60;
 
 export interface ApiRequest {
   readonly method: string;
-  /** The path after the API prefix, without slashes at either end or the query. */
+  /** The path after the API prefix, without its leading slashes or the query. */
   readonly path: string;
   readonly query: URLSearchParams;
   /** The "X-Api-Token" header, or null when it was not sent. */
@@ -87,7 +87,7 @@ export class MallApi {
       ['GET', /^visitor_compliments$/, visitor(() => ok(this.data.visitorCompliments))],
       ['POST', /^compliment_requests$/, visitor((req) => this.orderGift(req))],
       ['GET', /^raffles$/, (req) => ok({ data: this.raffles(req.query.get('filter')) })],
-      ['GET', /^raffles\/([^/]+)$/, (_, [id]) => this.raffle(id!)],
+      ['GET', /^raffles\/([^/]*)$/, (_, [id]) => this.raffle(id!)],
       ['GET', /^raffle_participiants$/, visitor(() => ok({ data: this.data.participations }))],
       ['POST', /^raffle_participiants$/, visitor((req) => this.takePart(req))],
       ['GET', /^guides\/([^/]*)$/, (_, [id]) => this.guide(id!)],

@@ -5,7 +5,7 @@ type Charset = 'utf-8' | 'latin-1' | 'us-ascii';
 const as = (charset: Charset, names: readonly string[]) => names.map((name) => [name, charset] as const);
 
 const ALIASES: ReadonlyMap<string, Charset> = new Map([
-  ...as('utf-8', ['utf-8', 'utf8', 'unicode-1-1-utf-8']),
+  ...as('utf-8', ['utf-8', 'utf8', 'csutf8', 'unicode-1-1-utf-8']),
   ...as('latin-1', [
     'iso-8859-1',
     'iso8859-1',

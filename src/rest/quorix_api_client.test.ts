@@ -170,6 +170,7 @@ describe('charsets', () => {
     ['application/json', russian, 'Галерея'],
     ['application/json; charset=utf-8', russian, 'Галерея'],
     ['application/json; charset="UTF8"', russian, 'Галерея'],
+    ['text/plain; charset=csUTF8', russian, 'Галерея'],
     ['application/problem+json', russian, 'Галерея'],
     ['text/plain', russian, asLatin1],
     ['application/json; charset=windows-1251', russian, asLatin1],
