@@ -10,8 +10,12 @@ import { MyPurchasesBloc } from './my_purchases_bloc';
 import { MyPurchasesBlocEventLoad } from './my_purchases_bloc_event';
 import { MyPurchasesBlocStateIdle, MyPurchasesBlocStateLoadDataError, MyPurchasesBlocStateLoading } from './my_purchases_bloc_state';
 import { NotificationsBloc } from './notifications_bloc';
-import { NotificationsBlocEventMarkAllViewed, NotificationsBlocEventMarkViewed } from './notifications_bloc_event';
-import { NotificationsBlocStateIdle } from './notifications_bloc_state';
+import {
+  NotificationsBlocEventLoad,
+  NotificationsBlocEventMarkAllViewed,
+  NotificationsBlocEventMarkViewed,
+} from './notifications_bloc_event';
+import { NotificationsBlocStateIdle, NotificationsBlocStateLoadDataError } from './notifications_bloc_state';
 import { UploadReceiptBloc } from './upload_receipt_bloc';
 import { UploadReceiptBlocEventQRReady, UploadReceiptBlocEventSendReceipt } from './upload_receipt_bloc_event';
 import {
@@ -190,5 +194,21 @@ describe('NotificationsBloc', () => {
     bloc.add(new NotificationsBlocEventMarkAllViewed());
     await eventually(() => expect((bloc.state as NotificationsBlocStateIdle).unreadedNotificationsNum).toBe(0));
     expect((bloc.state as NotificationsBlocStateIdle).notifications?.every((n) => n.status === 'viewed')).toBe(true);
+  });
+
+  it("leaves the error panel on a reload when the same list comes back after another screen's failure", async () => {
+    const bloc = app.open(locator.get(NotificationsBloc));
+    await app.idle();
+    const shown = bloc.state;
+    expect(shown).toBeInstanceOf(NotificationsBlocStateIdle);
+    app.server.setFault({ path: 'promo_posts', status: 500, times: 1 });
+    app.store.actions.mallActions.getPromoPosts();
+    await app.idle();
+    expect(bloc.state).toBeInstanceOf(NotificationsBlocStateLoadDataError);
+
+    const states = recorded(bloc);
+    bloc.add(new NotificationsBlocEventLoad());
+    await app.idle();
+    expect(states).toStrictEqual([shown]);
   });
 });

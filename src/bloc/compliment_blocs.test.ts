@@ -18,11 +18,13 @@ import {
   ComplimentBlocStateReadyToDeliver,
 } from './compliment_bloc_state';
 import { ComplimentsBloc } from './compliments_bloc';
+import { ComplimentsBlocEventForceLoad } from './compliments_bloc_event';
 import { ComplimentsBlocStateIdle, ComplimentsBlocStateLoadDataError, ComplimentsBlocStateLoading } from './compliments_bloc_state';
 import { ComplimentsSalePointsBloc } from './compliments_sale_points_bloc';
-import { ComplimentsSalePointsBlocStateLoaded } from './compliments_sale_points_bloc_state';
+import { ComplimentsSalePointsBlocEventForceLoad } from './compliments_sale_points_bloc_event';
+import { ComplimentsSalePointsBlocStateLoadDataError, ComplimentsSalePointsBlocStateLoaded } from './compliments_sale_points_bloc_state';
 import { MyComplimentsBloc } from './my_compliments_bloc';
-import { MyComplimentsBlocStateIdle } from './my_compliments_bloc_state';
+import { MyComplimentsBlocStateIdle, MyComplimentsBlocStateLoadDataError } from './my_compliments_bloc_state';
 
 let app: AppFixture;
 
@@ -38,6 +40,12 @@ afterEach(async () => {
 const ids = (items: readonly { readonly id: number | null }[]) => items.map((item) => item.id);
 const count = (type: string) => app.dispatched.filter((t) => t === type).length;
 const names = (states: readonly object[]) => states.map((s) => s.constructor.name);
+/** Another screen's request fails: its app-wide error action puts every open list on its error panel. */
+async function failAnotherScreensRequest(): Promise<void> {
+  app.server.setFault({ path: 'promo_posts', status: 500, times: 1 });
+  app.store.actions.mallActions.getPromoPosts();
+  await app.idle();
+}
 const gift = (store: number | null) =>
   Compliment.create((b) => Object.assign(b, { id: 2, name: 'Круассан', kind: 'regular', cost: 120, store }));
 
@@ -94,6 +102,19 @@ describe('ComplimentsBloc', () => {
     bloc.complimentScreenClosed(null);
     expect(count(UserActionsNames.fetchBalance)).toBe(1);
     expect(app.store.state.userState.fetchBalanceRequested).toBe(false);
+  });
+
+  it('leaves the error panel on its retry when the same gifts come back', async () => {
+    const bloc = app.open(locator.get(ComplimentsBloc));
+    await app.idle();
+    await failAnotherScreensRequest();
+    expect(bloc.state).toBeInstanceOf(ComplimentsBlocStateLoadDataError);
+
+    const states = recorded(bloc);
+    bloc.add(new ComplimentsBlocEventForceLoad());
+    await app.idle();
+    expect(names(states)).toEqual(['ComplimentsBlocStateIdle']);
+    expect(ids((bloc.state as ComplimentsBlocStateIdle).compliments).sort()).toEqual([2, 3, 5]);
   });
 });
 
@@ -178,6 +199,21 @@ describe('MyComplimentsBloc', () => {
     app.store.actions.userActions.setActiveVisitorCompliments(ilist([held(1, 100), held(2, null), held(3, 300), held(4, 200)]));
     await eventually(() => expect(ids((bloc.state as MyComplimentsBlocStateIdle).activeVisitorCompliments)).toEqual([3, 4, 1, 2]));
   });
+
+  it('leaves the error panel on its reload when the same gifts come back', async () => {
+    await app.signIn();
+    const bloc = app.open(locator.get(MyComplimentsBloc));
+    await app.idle();
+    const shown = bloc.state;
+    expect(shown).toBeInstanceOf(MyComplimentsBlocStateIdle);
+    await failAnotherScreensRequest();
+    expect(bloc.state).toBeInstanceOf(MyComplimentsBlocStateLoadDataError);
+
+    const states = recorded(bloc);
+    bloc.complimentScreenClosed(null);
+    await app.idle();
+    expect(states).toStrictEqual([shown]);
+  });
 });
 
 describe('ComplimentsSalePointsBloc', () => {
@@ -237,5 +273,19 @@ describe('ComplimentsSalePointsBloc', () => {
     app.store.actions.userActions.setPoints(4);
     await eventually(() => expect(loaded(bloc)?.purchases).toHaveLength(3));
     expect(count(UserActionsNames.getPurchases)).toBe(2);
+  });
+
+  it('leaves the error panel on its retry when the same shops come back', async () => {
+    const bloc = app.open(locator.get(ComplimentsSalePointsBloc));
+    await app.idle();
+    const shown = loaded(bloc);
+    expect(shown).toBeInstanceOf(ComplimentsSalePointsBlocStateLoaded);
+    await failAnotherScreensRequest();
+    expect(bloc.state).toBeInstanceOf(ComplimentsSalePointsBlocStateLoadDataError);
+
+    const states = recorded(bloc);
+    bloc.add(new ComplimentsSalePointsBlocEventForceLoad());
+    await app.idle();
+    expect(states).toStrictEqual([shown]);
   });
 });

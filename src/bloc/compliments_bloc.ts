@@ -61,6 +61,8 @@ export class ComplimentsBloc extends StoreBloc<ComplimentsBlocEvent, Compliments
       this.store.actions.complimentActions.getCompliments();
       this.store.actions.mallActions.getSalePoints();
       if (this.signedIn) this.store.actions.userActions.getBonusStats();
+      // The same data coming back change nothing in the store, so the gifts held are shown meanwhile.
+      this.add(new ComplimentsBlocEventListUpdated());
     });
 
     const state = this.store.state;

@@ -51,6 +51,8 @@ export class ComplimentsSalePointsBloc extends StoreBloc<ComplimentsSalePointsBl
         this.store.actions.userActions.getPurchases();
         this.store.actions.userActions.getBalanceDetails();
       }
+      // The same shops coming back change nothing in the store, so the ones held are shown meanwhile.
+      this.onDataUpdated(this.store);
     });
     this.on(ComplimentsSalePointsBlocEventLoadDataError, (_, emit) => emit(new ComplimentsSalePointsBlocStateLoadDataError()));
     this.on(ComplimentsSalePointsBlocEventLogout, () => this.store.actions.userActions.logout());

@@ -30,7 +30,11 @@ export class MyComplimentsBloc extends StoreBloc<MyComplimentsBlocEvent, MyCompl
         new MyComplimentsBlocStateIdle(newestFirst(active, receivedAt), newestFirst(inactive, receivedAt), complimentsState.compliments),
       );
     });
-    this.on(MyComplimentsBlocEventLoad, () => this.load());
+    this.on(MyComplimentsBlocEventLoad, () => {
+      this.load();
+      // The same gifts coming back change nothing in the store, so the ones held are shown meanwhile.
+      this._updateStateIfUserComplimentsReady();
+    });
     this.on(MyComplimentsBlocEventLoadDataError, (_, emit) => emit(new MyComplimentsBlocStateLoadDataError()));
 
     this.onSlice(

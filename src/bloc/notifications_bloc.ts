@@ -26,7 +26,11 @@ export class NotificationsBloc extends StoreBloc<NotificationsBlocEvent, Notific
       const { notifications, unreadedNotificationsNum } = this.store.state.userState;
       emit(new NotificationsBlocStateIdle(notifications, unreadedNotificationsNum));
     });
-    this.on(NotificationsBlocEventLoad, () => this.store.actions.userActions.getNotifications());
+    this.on(NotificationsBlocEventLoad, () => {
+      this.store.actions.userActions.getNotifications();
+      // The same list coming back changes nothing in the store, so the one held is shown meanwhile.
+      if (this.store.state.userState.notifications !== null) this.add(new NotificationsBlocEventListUpdated());
+    });
     this.on(NotificationsBlocEventLoadDataError, (_, emit) => emit(new NotificationsBlocStateLoadDataError()));
     this.on(NotificationsBlocEventMarkViewed, ({ notification }) => {
       if (notification.status !== 'viewed' && notification.id !== null)

@@ -10,7 +10,8 @@ import { RaffleBloc } from './raffle_bloc';
 import { RaffleBlocEventCreateParticipationRequest, RaffleBlocEventRefreshRaffle } from './raffle_bloc_event';
 import { RaffleBlocStateInitial, RaffleBlocStateUpdated } from './raffle_bloc_state';
 import { RafflesArchiveBloc } from './raffles_archive_bloc';
-import { RafflesArchiveBlocStateIdle } from './raffles_archive_bloc_state';
+import { RafflesArchiveBlocEventForceLoad } from './raffles_archive_bloc_event';
+import { RafflesArchiveBlocStateIdle, RafflesArchiveBlocStateLoadDataError } from './raffles_archive_bloc_state';
 import { RafflesBloc } from './raffles_bloc';
 import { RafflesBlocEventForceLoad } from './raffles_bloc_event';
 import { RafflesBlocStateIdle, RafflesBlocStateLoadDataError, RafflesBlocStateLoading } from './raffles_bloc_state';
@@ -95,6 +96,22 @@ describe('RafflesArchiveBloc', () => {
     expect(states).toHaveLength(1);
     expect(states[0]).toBeInstanceOf(RafflesArchiveBlocStateIdle);
     expect(ids((states[0] as RafflesArchiveBlocStateIdle).raffles)).toEqual([3, 4]);
+  });
+
+  it("leaves the error panel on its retry when the same archive comes back after another screen's failure", async () => {
+    const bloc = app.open(locator.get(RafflesArchiveBloc));
+    await app.idle();
+    const shown = bloc.state;
+    expect(shown).toBeInstanceOf(RafflesArchiveBlocStateIdle);
+    app.server.setFault({ path: 'promo_posts', status: 500, times: 1 });
+    app.store.actions.mallActions.getPromoPosts();
+    await app.idle();
+    expect(bloc.state).toBeInstanceOf(RafflesArchiveBlocStateLoadDataError);
+
+    const states = recorded(bloc);
+    bloc.add(new RafflesArchiveBlocEventForceLoad());
+    await app.idle();
+    expect(states).toStrictEqual([shown]);
   });
 });
 

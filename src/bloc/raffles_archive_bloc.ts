@@ -26,7 +26,11 @@ export class RafflesArchiveBloc extends StoreBloc<RafflesArchiveBlocEvent, Raffl
       emit(new RafflesArchiveBlocStateIdle(this._getRaffles(), this.signedIn));
     });
     this.on(RafflesArchiveBlocEventLoadDataError, (_, emit) => emit(new RafflesArchiveBlocStateLoadDataError()));
-    this.on(RafflesArchiveBlocEventForceLoad, () => this.load());
+    this.on(RafflesArchiveBlocEventForceLoad, () => {
+      this.load();
+      // The same archive coming back changes nothing in the store, so the one held is shown meanwhile.
+      this.add(new RafflesArchiveBlocEventListUpdated());
+    });
 
     if (this.store.state.rafflesState.rafflesArchive !== null) this.add(new RafflesArchiveBlocEventListUpdated());
     this.load();
