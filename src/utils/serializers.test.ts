@@ -27,7 +27,7 @@ describe('the registry', () => {
     for (const registry of [serializers, standardSerializers]) {
       const s = registry.serializerForWireName(name);
       expect(s.wireName).toBe(name);
-      expect(s.recordClass.spec.name).toBe(name);
+      expect(s.recordClass.shape.name).toBe(name);
       expect(registry.serializerForType(s.recordClass)).toBe(s);
     }
   });
@@ -39,10 +39,10 @@ describe('the registry', () => {
   it('has one list-builder factory per list field, 50 in all over 33 list types', () => {
     const registrations = new Map<string, number>();
     for (const s of serializers.serializers) {
-      for (const field of s.recordClass.spec.fields) {
+      for (const field of s.recordClass.shape.fields) {
         if (field.type !== 'list') continue;
         const { element, nullableElements } = field as ListField<unknown>;
-        const name = `${typeof element === 'string' ? element : element().spec.name}${nullableElements ? '?' : ''}`;
+        const name = `${typeof element === 'string' ? element : element().shape.name}${nullableElements ? '?' : ''}`;
         registrations.set(name, (registrations.get(name) ?? 0) + 1);
       }
     }

@@ -15,7 +15,7 @@ export interface RecordOptions<F extends Fields = Fields> {
   readonly defaults?: () => { readonly [K in keyof F]?: ValueOf<F[K]> };
 }
 
-export interface RecordSpec {
+export interface RecordShape {
   readonly name: string;
   readonly names: readonly string[];
   readonly fields: readonly AnyField[];
@@ -24,12 +24,12 @@ export interface RecordSpec {
   readonly builderClass: new (ctor: RecordClass<AnyRecord>, source: AnyRecord | null) => BuilderBase;
 }
 
-// Merged into the class: `_spec` lives on each kind's prototype, `__fields` is a phantom type
+// Merged into the class: `_shape` lives on each kind's prototype, `__fields` is a phantom type
 // so builder types can be derived from the record type.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface RecordBase {
   readonly __fields?: Fields;
-  readonly _spec: RecordSpec;
+  readonly _shape: RecordShape;
 }
 
 /** The operations every record kind shares. */
@@ -38,8 +38,8 @@ export abstract class RecordBase {
   constructor(readonly _values: readonly unknown[]) {}
 
   toBuilder(): Builder<this> {
-    const spec = this._spec;
-    return new spec.builderClass(this.constructor as RecordClass<AnyRecord>, this) as unknown as Builder<this>;
+    const shape = this._shape;
+    return new shape.builderClass(this.constructor as RecordClass<AnyRecord>, this) as unknown as Builder<this>;
   }
 
   rebuild(update: (builder: Builder<this>) => void): this {
@@ -50,7 +50,7 @@ export abstract class RecordBase {
 
   equals(other: unknown): boolean {
     if (other === this) return true;
-    if (!(other instanceof RecordBase) || other._spec !== this._spec) return false;
+    if (!(other instanceof RecordBase) || other._shape !== this._shape) return false;
     const a = this._values;
     const b = other._values;
     for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
@@ -69,14 +69,14 @@ export abstract class RecordBase {
 
   /** The text form, with nested records indented from `depth`. */
   toText(depth: number): string {
-    const spec = this._spec;
+    const shape = this._shape;
     const pad = ' '.repeat(depth + 2);
-    let out = `${spec.name} {\n`;
-    spec.fields.forEach((field, i) => {
+    let out = `${shape.name} {\n`;
+    shape.fields.forEach((field, i) => {
       const v = this._values[i];
       if (v === null) return;
       const shown = field.secret ? '***' : valueText(v, field, depth + 2);
-      out += `${pad}${spec.names[i]}=${shown},\n`;
+      out += `${pad}${shape.names[i]}=${shown},\n`;
     });
     return `${out}${' '.repeat(depth)}}`;
   }
@@ -108,11 +108,11 @@ export type Builder<R extends AnyRecord> = { -readonly [K in keyof FieldsOf<R>]:
 
 export interface RecordClass<R extends AnyRecord> {
   new (values: readonly unknown[]): R;
-  readonly spec: RecordSpec;
+  readonly shape: RecordShape;
 }
 
 export interface RecordStatics {
-  readonly spec: RecordSpec;
+  readonly shape: RecordShape;
   create<T extends AnyRecord>(this: RecordClass<T>, update?: (builder: Builder<T>) => void): T;
   /** A fresh builder (with the record's defaults). */
   builder<T extends AnyRecord>(this: RecordClass<T>): Builder<T>;
@@ -134,14 +134,14 @@ export class BuilderBase {
   ) {
     this._source = source;
     this._slots = null;
-    if (source === null) this._slots = freshSlots(_ctor.spec);
+    if (source === null) this._slots = freshSlots(_ctor.shape);
   }
 
   /** Copy on first access: brings the builder from standing for its source record to holding slots. */
   _ensureSlots(): unknown[] {
     const source = this._source;
     if (source !== null) {
-      const { fields } = this._ctor.spec;
+      const { fields } = this._ctor.shape;
       const values = source._values;
       const slots = new Array<unknown>(fields.length);
       for (let i = 0; i < fields.length; i++) slots[i] = slotFor(fields[i]!, values[i]);
@@ -153,9 +153,9 @@ export class BuilderBase {
 
   _get(i: number): unknown {
     const slots = this._ensureSlots();
-    const field = this._ctor.spec.fields[i]!;
+    const field = this._ctor.shape.fields[i]!;
     if (slots[i] === null) {
-      if (field.type === 'nested') slots[i] = new (field.recordClass().spec.builderClass)(field.recordClass(), null);
+      if (field.type === 'nested') slots[i] = new (field.recordClass().shape.builderClass)(field.recordClass(), null);
       else if (field.type === 'list') slots[i] = new ListBuilder();
     }
     return slots[i];
@@ -166,15 +166,15 @@ export class BuilderBase {
   }
 
   set(name: string, value: unknown): this {
-    const i = this._ctor.spec.index.get(name);
-    if (i === undefined) throw new Error(`${this._ctor.spec.name} has no field "${name}"`);
-    this._set(i, slotFor(this._ctor.spec.fields[i]!, value ?? null));
+    const i = this._ctor.shape.index.get(name);
+    if (i === undefined) throw new Error(`${this._ctor.shape.name} has no field "${name}"`);
+    this._set(i, slotFor(this._ctor.shape.fields[i]!, value ?? null));
     return this;
   }
 
   replace(record: AnyRecord): this {
-    if (!(record instanceof RecordBase) || record._spec !== this._ctor.spec) {
-      throw new TypeError(`Cannot replace a ${this._ctor.spec.name} builder with ${String(record)}`);
+    if (!(record instanceof RecordBase) || record._shape !== this._ctor.shape) {
+      throw new TypeError(`Cannot replace a ${this._ctor.shape.name} builder with ${String(record)}`);
     }
     this._source = record;
     this._slots = null;
@@ -188,12 +188,12 @@ export class BuilderBase {
 
   build(): AnyRecord {
     if (this._source !== null) return this._source;
-    const spec = this._ctor.spec;
+    const shape = this._ctor.shape;
     const slots = this._slots!;
     const values = new Array<unknown>(slots.length);
     for (let i = 0; i < slots.length; i++) {
       const slot = slots[i];
-      const field = spec.fields[i]!;
+      const field = shape.fields[i]!;
       if (field.type === 'scalar' || slot === null) {
         values[i] = slot ?? null;
         continue;
@@ -201,10 +201,10 @@ export class BuilderBase {
       try {
         values[i] = (slot as BuilderBase | ListBuilder<unknown>).build();
       } catch (e) {
-        throw new Error(`Tried to build class "${spec.name}" but nested builder for field "${spec.names[i]}" threw: ${errorText(e)}`);
+        throw new Error(`Tried to build class "${shape.name}" but nested builder for field "${shape.names[i]}" threw: ${errorText(e)}`);
       }
     }
-    checkRequired(spec, values);
+    checkRequired(shape, values);
     const record = new this._ctor(values);
     this._source = record;
     return record;
@@ -215,10 +215,10 @@ export function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-export function checkRequired(spec: RecordSpec, values: readonly unknown[]): void {
-  for (const name of spec.options.required ?? []) {
-    if (values[spec.index.get(name)!] === null) {
-      throw new Error(`Tried to construct class "${spec.name}" with null for non-nullable field "${name}".`);
+export function checkRequired(shape: RecordShape, values: readonly unknown[]): void {
+  for (const name of shape.options.required ?? []) {
+    if (values[shape.index.get(name)!] === null) {
+      throw new Error(`Tried to construct class "${shape.name}" with null for non-nullable field "${name}".`);
     }
   }
 }
@@ -230,22 +230,22 @@ function slotFor(field: AnyField, value: unknown): unknown {
   return value;
 }
 
-function freshSlots(spec: RecordSpec): unknown[] {
-  const slots = new Array<unknown>(spec.fields.length).fill(null);
-  const defaults = spec.options.defaults?.();
+function freshSlots(shape: RecordShape): unknown[] {
+  const slots = new Array<unknown>(shape.fields.length).fill(null);
+  const defaults = shape.options.defaults?.();
   if (defaults) {
     for (const [name, value] of Object.entries(defaults)) {
-      const i = spec.index.get(name)!;
-      slots[i] = slotFor(spec.fields[i]!, value);
+      const i = shape.index.get(name)!;
+      slots[i] = slotFor(shape.fields[i]!, value);
     }
   }
   return slots;
 }
 
 /** The values a fresh builder of this kind starts with, for readers that skip the builder. */
-export function initialValues(spec: RecordSpec): unknown[] {
-  const slots = freshSlots(spec);
-  return spec.options.defaults ? slots.map((s) => (s instanceof BuilderBase || s instanceof ListBuilder ? s.build() : s)) : slots;
+export function initialValues(shape: RecordShape): unknown[] {
+  const slots = freshSlots(shape);
+  return shape.options.defaults ? slots.map((s) => (s instanceof BuilderBase || s instanceof ListBuilder ? s.build() : s)) : slots;
 }
 
 /**
@@ -269,7 +269,7 @@ export function record<F extends Fields>(name: string, fields: F, options: Recor
     });
   });
 
-  const spec: RecordSpec = {
+  const shape: RecordShape = {
     name,
     names,
     fields: fieldList,
@@ -280,16 +280,16 @@ export function record<F extends Fields>(name: string, fields: F, options: Recor
   const serializers = new WeakMap<object, RecordSerializer<AnyRecord>>();
 
   class Generated extends RecordBase {
-    static readonly spec = spec;
+    static readonly shape = shape;
 
     static create<T extends AnyRecord>(this: RecordClass<T>, update?: (builder: Builder<T>) => void): T {
-      const b = new spec.builderClass(this, null) as unknown as Builder<T>;
+      const b = new shape.builderClass(this, null) as unknown as Builder<T>;
       if (update) update(b);
       return b.build();
     }
 
     static builder<T extends AnyRecord>(this: RecordClass<T>): Builder<T> {
-      return new spec.builderClass(this, null) as unknown as Builder<T>;
+      return new shape.builderClass(this, null) as unknown as Builder<T>;
     }
 
     static get serializer(): RecordSerializer<AnyRecord> {
@@ -306,7 +306,7 @@ export function record<F extends Fields>(name: string, fields: F, options: Recor
       return (this as unknown as RecordStatics).serializer as unknown as RecordSerializer<T>;
     }
   }
-  Object.defineProperty(Generated.prototype, '_spec', { value: spec });
+  Object.defineProperty(Generated.prototype, '_shape', { value: shape });
   names.forEach((field, i) => {
     Object.defineProperty(Generated.prototype, field, {
       get(this: RecordBase) {

@@ -1,6 +1,6 @@
 import { JsonFraction } from './fraction';
 import { ListBuilder, type IList } from './ilist';
-import { checkRequired, errorText, initialValues, RecordBase, type AnyRecord, type RecordClass, type RecordSpec } from './record';
+import { checkRequired, errorText, initialValues, RecordBase, type AnyRecord, type RecordClass, type RecordShape } from './record';
 import { describeJson, MASKED_VALUE } from './describe';
 import type { AnyField, ElementKind, ScalarKind } from './fields';
 import type { RecordSerializer } from './serializer';
@@ -26,7 +26,7 @@ const scalarKinds = new Map<ScalarKind, Kind>(
 function elementKind(e: ElementKind): Kind {
   if (typeof e === 'string') return scalarKinds.get(e)!;
   const cls = e();
-  return { t: 'record', cls, name: cls.spec.name };
+  return { t: 'record', cls, name: cls.shape.name };
 }
 
 function fieldKind(f: AnyField): Kind {
@@ -44,22 +44,22 @@ interface Layout {
   readonly plain: boolean;
 }
 
-const layouts = new WeakMap<RecordSpec, Layout>();
+const layouts = new WeakMap<RecordShape, Layout>();
 
-function layoutOf(spec: RecordSpec): Layout {
-  let layout = layouts.get(spec);
+function layoutOf(shape: RecordShape): Layout {
+  let layout = layouts.get(shape);
   if (!layout) {
     // Required fields are written first, then the others, each group in declaration order.
-    const required = new Set<string>(spec.options.required ?? []);
-    const written = spec.names.flatMap((_, i) => (spec.fields[i]!.serialized === false ? [] : [i]));
-    const serialized = [...written.filter((i) => required.has(spec.names[i]!)), ...written.filter((i) => !required.has(spec.names[i]!))];
+    const required = new Set<string>(shape.options.required ?? []);
+    const written = shape.names.flatMap((_, i) => (shape.fields[i]!.serialized === false ? [] : [i]));
+    const serialized = [...written.filter((i) => required.has(shape.names[i]!)), ...written.filter((i) => !required.has(shape.names[i]!))];
     layout = {
-      kinds: spec.fields.map(fieldKind),
-      byKey: new Map(serialized.map((i) => [spec.fields[i]!.key, i])),
+      kinds: shape.fields.map(fieldKind),
+      byKey: new Map(serialized.map((i) => [shape.fields[i]!.key, i])),
       serialized,
-      plain: !spec.options.defaults && !spec.options.required,
+      plain: !shape.options.defaults && !shape.options.required,
     };
-    layouts.set(spec, layout);
+    layouts.set(shape, layout);
   }
   return layout;
 }
@@ -119,7 +119,7 @@ function makeTables(list: readonly RecordSerializer<AnyRecord>[]): Tables {
     if (byName.has(s.wireName)) throw new Error(`Two serializers for '${s.wireName}'`);
     byName.set(s.wireName, s);
     byClass.set(s.recordClass, s);
-    for (const kind of layoutOf(s.recordClass.spec).kinds) if (kind.t === 'list') listTypes.add(kind.name);
+    for (const kind of layoutOf(s.recordClass.shape).kinds) if (kind.t === 'list') listTypes.add(kind.name);
   }
   return { list, byName, byClass, listTypes };
 }
@@ -175,7 +175,7 @@ export class SerializerRegistry {
 
   serializerForType<R extends AnyRecord>(cls: RecordClass<R>): RecordSerializer<R> {
     const s = this.byClass.get(cls as unknown as RecordClass<AnyRecord>);
-    if (!s) throw new Error(`No serializer for '${cls.spec.name}'`);
+    if (!s) throw new Error(`No serializer for '${cls.shape.name}'`);
     return s as unknown as RecordSerializer<R>;
   }
 
@@ -225,37 +225,37 @@ export class SerializerRegistry {
   }
 
   private readObject(cls: RecordClass<AnyRecord>, obj: Record<string, unknown>): AnyRecord {
-    const spec = cls.spec;
-    const layout = layoutOf(spec);
-    const values = layout.plain ? new Array<unknown>(spec.fields.length).fill(null) : initialValues(spec);
+    const shape = cls.shape;
+    const layout = layoutOf(shape);
+    const values = layout.plain ? new Array<unknown>(shape.fields.length).fill(null) : initialValues(shape);
     for (const i of layout.serialized) {
-      const field = spec.fields[i]!;
+      const field = shape.fields[i]!;
       const v = obj[field.key];
       // A function can only come from the prototype: JSON never holds one.
       if (v === null || v === undefined || typeof v === 'function') continue;
       values[i] = this.read(layout.kinds[i]!, v, field.secret);
     }
-    if (!layout.plain) checkRequired(spec, values);
+    if (!layout.plain) checkRequired(shape, values);
     return new cls(values);
   }
 
   /** @internal The record serializers' read of an alternating key/value sequence. */
   readSequence<R extends AnyRecord>(cls: RecordClass<R>, seq: readonly unknown[]): R {
-    const spec = cls.spec;
-    const layout = layoutOf(spec);
-    const values = layout.plain ? new Array<unknown>(spec.fields.length).fill(null) : initialValues(spec);
+    const shape = cls.shape;
+    const layout = layoutOf(shape);
+    const values = layout.plain ? new Array<unknown>(shape.fields.length).fill(null) : initialValues(shape);
     if (seq.length % 2 !== 0) throw new TypeError('a key without a value');
     for (let j = 0; j < seq.length; j += 2) {
       const key = seq[j];
       if (typeof key !== 'string') throw new TypeError(`a key that is not a text: ${describeJson(key)}`);
       const i = layout.byKey.get(key);
       if (i === undefined) continue;
-      const field = spec.fields[i]!;
+      const field = shape.fields[i]!;
       const value = this.read(layout.kinds[i]!, seq[j + 1], field.secret);
-      if (value === null && field.type !== 'scalar') throw new TypeError(`null for the nested field "${spec.names[i]}"`);
+      if (value === null && field.type !== 'scalar') throw new TypeError(`null for the nested field "${shape.names[i]}"`);
       values[i] = value;
     }
-    if (!layout.plain) checkRequired(spec, values);
+    if (!layout.plain) checkRequired(shape, values);
     return new cls(values) as R;
   }
 
@@ -283,7 +283,7 @@ export class SerializerRegistry {
     if (v === null || v === undefined) return null;
     if (kind.t === 'scalar') return writeScalar(kind.scalar, v);
     if (kind.t === 'record') {
-      const seq = this.writeSequence(kind.cls.spec, v as AnyRecord);
+      const seq = this.writeSequence(kind.cls.shape, v as AnyRecord);
       if (!this.standardJson) return seq;
       const obj: Record<string, unknown> = {};
       for (let j = 0; j < seq.length; j += 2) obj[seq[j] as string] = seq[j + 1];
@@ -294,14 +294,14 @@ export class SerializerRegistry {
   }
 
   /** @internal The record serializers' write as an alternating key/value list. */
-  writeSequence(spec: RecordSpec, record: AnyRecord): unknown[] {
-    if (!(record instanceof RecordBase) || record._spec !== spec) throw new TypeError(`expected a ${spec.name}`);
-    const layout = layoutOf(spec);
+  writeSequence(shape: RecordShape, record: AnyRecord): unknown[] {
+    if (!(record instanceof RecordBase) || record._shape !== shape) throw new TypeError(`expected a ${shape.name}`);
+    const layout = layoutOf(shape);
     const out: unknown[] = [];
     for (const i of layout.serialized) {
       const v = record._values[i];
       if (v === null) continue;
-      out.push(spec.fields[i]!.key, this.write(layout.kinds[i]!, v));
+      out.push(shape.fields[i]!.key, this.write(layout.kinds[i]!, v));
     }
     return out;
   }

@@ -6,12 +6,12 @@ export class RecordSerializer<R extends AnyRecord> {
   readonly wireName: string;
 
   constructor(readonly recordClass: RecordClass<R>) {
-    this.wireName = recordClass.spec.name;
+    this.wireName = recordClass.shape.name;
   }
 
   /** The alternating list of JSON keys and values of the record's non-null fields. */
   serialize(registry: SerializerRegistry, record: R): unknown[] {
-    return registry.writeSequence(this.recordClass.spec, record);
+    return registry.writeSequence(this.recordClass.shape, record);
   }
 
   deserialize(registry: SerializerRegistry, sequence: readonly unknown[]): R {
