@@ -7,8 +7,8 @@ import { appStoreKey, locator } from './di';
 import { main, onMessageReceived, setupPushNotifications } from './main';
 import { rootView } from './root_view';
 import { LocalStorage } from './utils/local_storage';
-import { secureStoragePort } from './core/platform/secure_storage';
-import { preferencesPort } from './core/platform/preferences';
+import { FakeSecureStorage, secureStoragePort } from './core/platform/secure_storage';
+import { FakePreferences, preferencesPort } from './core/platform/preferences';
 
 const shippedConfig = JSON.parse(readFileSync('assets/config/app_config.json', 'utf8')) as Record<string, unknown>;
 
@@ -140,6 +140,34 @@ describe('push messages', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(await LocalStorage.loadUnreadedNotificationsNum()).toBe(6);
     expect(countRequests()).toBe(6);
+  });
+
+  it.each([
+    ['in the foreground', (m: FakePushMessaging) => m.deliverForeground()],
+    ['from the tray', (m: FakePushMessaging) => m.deliverOpened()],
+    ['in the background', (m: FakePushMessaging) => void m.deliverBackground()],
+  ])('drops a message %s when the stored count cannot be read, asking nothing', async (_, deliver) => {
+    const preferences = new FakePreferences();
+    preferences.items.set('unreaded_notifications_num', 'много');
+    preferencesPort.set(preferences);
+    const { messaging, countRequests } = await startedApp();
+    deliver(messaging);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(countRequests()).toBe(0);
+    expect(console.debug).toHaveBeenCalledWith('push message not counted:', expect.stringContaining('not a whole number'));
+  });
+
+  it('goes on listening when the device token cannot be saved', async () => {
+    const secure = new FakeSecureStorage();
+    const read = secure.getItem.bind(secure);
+    secure.getItem = (key) => (key === 'fcm_token' ? Promise.reject(new Error('keychain locked')) : read(key));
+    secureStoragePort.set(secure);
+    const { messaging, countRequests } = await startedApp('device-token');
+    await new Promise((r) => setTimeout(r, 0));
+    messaging.deliverForeground();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(countRequests()).toBe(1);
+    expect(console.debug).toHaveBeenCalledWith('push token not saved');
   });
 
   it('asks for the permission only where the platform needs it', async () => {

@@ -97,8 +97,13 @@ export async function onMessageReceived(): Promise<void> {
   if (locator.isRegistered(appStoreKey)) locator.get(appStoreKey).actions.userActions.getUnreadedNotificationsNum();
 }
 
+/** A message that cannot be counted is dropped: nothing is asked and nothing is shown. */
+function countMessage(): Promise<void> {
+  return onMessageReceived().catch((e) => console.debug('push message not counted:', errorText(e)));
+}
+
 function _messageHandler(): Promise<void> {
-  void onMessageReceived();
+  void countMessage();
   return Promise.resolve();
 }
 
@@ -107,9 +112,10 @@ export async function setupPushNotifications(): Promise<void> {
   try {
     await requestIosPermission();
     const token = await messaging.getToken();
-    if (token !== null) void LocalStorage.saveFCMToken(token);
+    // Not awaited, so a failed save stops nothing; the line leaves the token out.
+    if (token !== null) LocalStorage.saveFCMToken(token).catch(() => console.debug('push token not saved'));
     messaging.setBackgroundMessageHandler(_messageHandler);
-    const handle = () => void onMessageReceived().catch((e) => console.debug('push message not counted:', errorText(e)));
+    const handle = () => void countMessage();
     messaging.onForegroundMessage(handle);
     messaging.onNotificationOpenedApp(handle);
   } catch (error) {
