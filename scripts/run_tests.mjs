@@ -25,7 +25,8 @@ check('format', 'npx', ['prettier', '--check', '.']);
 
 const dir = mkdtempSync(join(tmpdir(), 'jest-'));
 const report = join(dir, 'report.json');
-const jestOk = run('unit and integration tests', 'npx', ['jest', '--json', `--outputFile=${report}`]);
+// An odd, non-UTC zone, so a date formatted in UTC where local time is meant shows up.
+const jestOk = run('unit and integration tests', 'npx', ['jest', '--json', `--outputFile=${report}`], { TZ: 'Asia/Kathmandu' });
 if (existsSync(report)) {
   const r = JSON.parse(readFileSync(report, 'utf8'));
   passed += r.numPassedTests;
