@@ -4,8 +4,7 @@ import { firebaseAppPort } from './core/platform/firebase_app';
 import { pushMessagingPort } from './core/platform/push_messaging';
 import { errorText } from './core/record/record';
 import { appStoreKey, locator, setupDi } from './di';
-import { loadBundledConfigText } from './redux/config_asset';
-import { decodeJson } from './utils/json';
+import { configText, loadBundledConfigText } from './redux/config_asset';
 import { LocalStorage } from './utils/local_storage';
 import { rootView } from './root_view';
 
@@ -17,20 +16,12 @@ export interface StartOptions {
   readonly loadConfigText?: () => Promise<string>;
 }
 
-function topLevelText(config: unknown, key: string): string | null {
-  const value =
-    typeof config === 'object' && config !== null && !Array.isArray(config) ? (config as Record<string, unknown>)[key] : undefined;
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" in the configuration is not a text`);
-  return value;
+export function setupSentry(text: string): void {
+  sentryDsn = configText(text, 'sentryDsn');
 }
 
-export function setupSentry(configText: string): void {
-  sentryDsn = topLevelText(decodeJson(configText), 'sentryDsn');
-}
-
-export function setupAppMetrica(configText: string): void {
-  const key = topLevelText(decodeJson(configText), 'AppMetricaApiKey');
+export function setupAppMetrica(text: string): void {
+  const key = configText(text, 'AppMetricaApiKey');
   if (key !== null && key !== '') analyticsPort.get().activate(key);
 }
 

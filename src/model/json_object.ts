@@ -1,14 +1,14 @@
-import { JsonFraction } from '../core/record';
+import { isJsonObject } from '../core/record';
 
 /** Checked access to one decoded JSON object, for the records that have readers of their own. */
 export class JsonObject {
   private constructor(private readonly members: Readonly<Record<string, unknown>>) {}
 
   static of(json: unknown, what: string): JsonObject {
-    if (typeof json !== 'object' || json === null || Array.isArray(json) || json instanceof JsonFraction) {
+    if (!isJsonObject(json)) {
       throw new TypeError(`${what}: expected a JSON object`);
     }
-    return new JsonObject(json as Record<string, unknown>);
+    return new JsonObject(json);
   }
 
   private get(key: string): unknown {

@@ -1,4 +1,4 @@
-import { JsonFraction } from '../core/record';
+import { isJsonObject, JsonFraction } from '../core/record';
 import { BadRequestException, FetchDataException, UnauthorisedException } from '../model/app_exceptions';
 import { decodeJson } from '../utils/json';
 import { ApiClient, type FormFields, type JsonMap, type MultipartParams } from './api_client';
@@ -166,7 +166,7 @@ export class QuorixApiClient extends ApiClient {
     switch (reply.status) {
       case 200: {
         const json = decodeJson(text());
-        if (typeof json !== 'object' || json === null || Array.isArray(json) || json instanceof JsonFraction) {
+        if (!isJsonObject(json)) {
           throw new TypeError(`The reply is ${kindOf(json)}, not a JSON object`);
         }
         return json as JsonMap;

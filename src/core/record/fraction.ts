@@ -25,3 +25,8 @@ export type Num = number | JsonFraction;
 export function numValue(n: Num): number {
   return typeof n === 'number' ? n : n.value;
 }
+
+/** A decoded JSON object (not an array, and not a number boxed as a `JsonFraction`). */
+export function isJsonObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonFraction);
+}

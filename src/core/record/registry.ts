@@ -1,4 +1,4 @@
-import { JsonFraction } from './fraction';
+import { isJsonObject, JsonFraction } from './fraction';
 import { ListBuilder, type IList } from './ilist';
 import { checkRequired, errorText, initialValues, RecordBase, type AnyRecord, type RecordClass, type RecordShape } from './record';
 import { describeJson, MASKED_VALUE } from './describe';
@@ -62,10 +62,6 @@ function layoutOf(shape: RecordShape): Layout {
     layouts.set(shape, layout);
   }
   return layout;
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonFraction);
 }
 
 function readScalar(kind: ScalarKind, v: unknown): unknown {
@@ -220,7 +216,7 @@ export class SerializerRegistry {
 
   private readRecord(cls: RecordClass<AnyRecord>, v: unknown): AnyRecord {
     if (Array.isArray(v)) return this.readSequence(cls, v);
-    if (this.standardJson && isObject(v)) return this.readObject(cls, v);
+    if (this.standardJson && isJsonObject(v)) return this.readObject(cls, v);
     throw new TypeError(this.standardJson ? 'expected a JSON object' : 'expected an array of keys and values');
   }
 
@@ -262,7 +258,7 @@ export class SerializerRegistry {
   private readList(kind: Kind & { t: 'list' }, v: unknown, registeredOnly = true): IList<unknown> {
     if (registeredOnly && !this.listTypes.has(kind.name)) throw new Error(`No builder factory for ${kind.name}`);
     if (!Array.isArray(v)) {
-      if (this.standardJson && isObject(v) && Object.keys(v).length === 0) return Object.freeze([]);
+      if (this.standardJson && isJsonObject(v) && Object.keys(v).length === 0) return Object.freeze([]);
       throw new TypeError('expected a JSON array');
     }
     const out = new Array<unknown>(v.length);
