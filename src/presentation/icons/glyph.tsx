@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { StyleProp, TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { GLYPH_ICONS, UNKNOWN_GLYPH_ICON } from './glyph_table';
 
 export type GlyphProps = {
@@ -11,16 +11,22 @@ export type GlyphProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** One icon of the app by its code point. */
+const ICON_FONT_FAMILY = MaterialCommunityIcons.getFontFamily();
+
+/**
+ * One icon of the app by its code point. Drawn as a text of the icon font (loaded with the app's
+ * faces), so it is there from the first frame and its code point is in the tree.
+ */
 export function Glyph({ code, size, color, style }: GlyphProps) {
+  const icon = MaterialCommunityIcons.glyphMap[GLYPH_ICONS.get(code) ?? UNKNOWN_GLYPH_ICON];
   return (
-    <MaterialCommunityIcons
+    <Text
       testID={`glyph-${code}`}
-      name={GLYPH_ICONS.get(code) ?? UNKNOWN_GLYPH_ICON}
-      size={size}
-      color={color}
-      style={style}
       allowFontScaling={false}
-    />
+      selectable={false}
+      style={[{ fontSize: size, color }, style, { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}
+    >
+      {typeof icon === 'number' ? String.fromCodePoint(icon) : icon}
+    </Text>
   );
 }

@@ -14,7 +14,9 @@ import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
 import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 /** The families the screens name; open-licensed faces stand in for each. */
@@ -37,26 +39,44 @@ const FACES: Record<FontFamily, Record<FontWeight, FontAsset>> = {
 };
 
 /** React Native picks a custom face by its name alone, so every weight is registered as a face of its own. */
-export function faceName(family: FontFamily, weight: FontWeight): string {
+function faceName(family: FontFamily, weight: FontWeight): string {
   return `${family}-${weight}`;
 }
 
 const loadedFaces = new Set<string>();
+let facesSettled = false;
+
+/** Every face by its registered name, the icon font of the glyphs among them. */
+function fontAssets(): Record<string, FontAsset | string> {
+  const assets: Record<string, FontAsset | string> = { ...MaterialCommunityIcons.font };
+  for (const family of Object.keys(FACES) as FontFamily[]) {
+    for (const [weight, asset] of Object.entries(FACES[family])) assets[faceName(family, Number(weight) as FontWeight)] = asset;
+  }
+  return assets;
+}
 
 function loadFaces(): Promise<void> {
-  const loads = (Object.keys(FACES) as FontFamily[]).flatMap((family) =>
-    (Object.keys(FACES[family]).map(Number) as FontWeight[]).map(async (weight) => {
-      const name = faceName(family, weight);
-      await Font.loadAsync({ [name]: FACES[family][weight] });
-      loadedFaces.add(name);
-    }),
-  );
+  const loads = Object.entries(fontAssets()).map(async ([name, asset]) => {
+    await Font.loadAsync({ [name]: asset });
+    loadedFaces.add(name);
+  });
   // One face that fails leaves the others; its texts keep the system face.
-  return Promise.allSettled(loads).then(() => undefined);
+  return Promise.allSettled(loads).then(() => {
+    facesSettled = true;
+  });
 }
 
 /** Settles (never fails) once every face has loaded or failed; the root view waits for it. */
 export const fontsReady: Promise<void> = loadFaces();
+
+/** Whether the faces have settled; texts drawn before that keep the system face, so the root waits for it. */
+export function useFontsReady(): boolean {
+  const [ready, setReady] = useState(facesSettled);
+  useEffect(() => {
+    if (!ready) void fontsReady.then(() => setReady(true));
+  }, [ready]);
+  return ready;
+}
 
 /** The text style of a family at a weight: its own face once loaded, else the system face at that weight. */
 export function fontStyle(family: FontFamily, weight: FontWeight = 400): TextStyle {
