@@ -1,0 +1,4 @@
+import { HolidayStyleSettings } from './holiday_style_settings';
+
+/** The one style of the app. */
+export class HolidayStyleSettingsImpl extends HolidayStyleSettings {}
