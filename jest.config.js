@@ -3,6 +3,8 @@ const common = {
   preset: 'jest-expo',
   // A port's `./x_impl` is the plain file beside the importer, not the phone's `.native` one.
   resolver: '<rootDir>/scripts/jest/plain_impl_resolver.js',
+  // The configuration asset arrives as its text, as in the bundle.
+  transform: { '\\.json$': '<rootDir>/scripts/jest/text_asset_transform.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|@expo-google-fonts/.*|htmlparser2|entities|domhandler|domutils|dom-serializer|date-fns))',
   ],
