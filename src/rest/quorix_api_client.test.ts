@@ -38,6 +38,12 @@ const calls: { method: string; call: Call }[] = [
   { method: 'POST', call: (c, path, withApiToken) => c.postAsStream(path, { withApiToken }) },
 ];
 
+/** Every kind of call, the receipt upload included. */
+const sends: { method: string; call: Call }[] = [
+  ...calls,
+  { method: 'upload', call: (c) => c.postMultipart({ 'receipt[qr_data]': 'code' }) },
+];
+
 describe('address', () => {
   it.each([
     ['/api/', 'promo_posts', '/api/promo_posts'],
@@ -209,6 +215,25 @@ describe('failures on the way', () => {
     expect(failure).toHaveProperty('name', 'TypeError');
     expect(failure).not.toBeInstanceOf(AppException);
   });
+});
+
+describe('redirects', () => {
+  let elsewhere: RecordingServer;
+  beforeAll(async () => {
+    elsewhere = await startRecordingServer();
+  });
+  afterAll(() => elsewhere.close());
+
+  it.each(sends.flatMap(({ method, call }) => [301, 302, 303, 307, 308].map((status) => ({ method, call, status }))))(
+    '$method answered with $status fails, and the other host hears nothing',
+    async ({ call, status }) => {
+      server.reply({ status, headers: { Location: `${elsewhere.url}/api/profile` }, body: '' });
+      const failure = await failureOf(call(clientWith(), 'profile', true));
+      expect(failure).toBeInstanceOf(FetchDataException);
+      expect(String(failure)).toContain(`StatusCode : ${status}`);
+      expect(elsewhere.requests).toHaveLength(0);
+    },
+  );
 });
 
 describe('multipart upload', () => {

@@ -30,6 +30,11 @@ export class MissingBaseUrlError extends Error {
   }
 }
 
+// A redirect is never followed: it would carry the tokens, and on 307/308 the form, to its host.
+// With 'manual' Node and the phone hand back the 3xx reply and the browser an opaque one (status 0);
+// either is a status other than 200, so a failed call.
+const REDIRECT = 'manual';
+
 const NO_CONNECTION = 'No Internet connection';
 const STATUS_MESSAGE = 'Error occured while Communication with Server with StatusCode : ';
 
@@ -114,7 +119,7 @@ export class QuorixApiClient extends ApiClient {
     const limit = new TimeLimit(this.timeLimitMs);
     let response: Response;
     try {
-      response = await fetch(url, { method: 'POST', headers, body: form, signal: limit.signal });
+      response = await fetch(url, { method: 'POST', headers, body: form, redirect: REDIRECT, signal: limit.signal });
     } catch {
       throw new FetchDataException(NO_CONNECTION);
     } finally {
@@ -151,7 +156,7 @@ export class QuorixApiClient extends ApiClient {
     const limit = new TimeLimit(this.timeLimitMs);
     let reply: Reply;
     try {
-      reply = await readReply(await fetch(url, { ...init, signal: limit.signal }));
+      reply = await readReply(await fetch(url, { ...init, redirect: REDIRECT, signal: limit.signal }));
     } catch (e) {
       throw limit.failure(e);
     } finally {
