@@ -217,6 +217,21 @@ describe('failures on the way', () => {
   });
 });
 
+describe('a body that does not arrive whole', () => {
+  const noConnection = 'Error During Communication: No Internet connection';
+  it.each(
+    sends.flatMap(({ method, call }) => [
+      { method, call, end: 'stall' as const, text: method === 'upload' ? noConnection : 'RequestTimeoutError: No reply within 200 ms' },
+      { method, call, end: 'close' as const, text: noConnection },
+    ]),
+  )('$method with a body that ends in a $end fails with "$text"', async ({ call, end, text }) => {
+    server.reply({ body: '{"error_code":', end });
+    const failure = await failureOf(call(clientWith({}, 200), 'about'));
+    expect(failure).toBeInstanceOf(text === noConnection ? FetchDataException : RequestTimeoutError);
+    expect(String(failure)).toBe(text);
+  });
+});
+
 describe('redirects', () => {
   let elsewhere: RecordingServer;
   beforeAll(async () => {

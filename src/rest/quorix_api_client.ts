@@ -44,34 +44,40 @@ interface Reply {
   readonly body: Uint8Array;
 }
 
-async function readReply(response: Response): Promise<Reply> {
-  return { status: response.status, contentType: response.headers.get('content-type'), body: new Uint8Array(await response.arrayBuffer()) };
+/**
+ * Runs one exchange within the time limit: sending, the reply's head and its whole body. When the
+ * limit passes the request is aborted, and the exchange fails with a time-out whatever the platform
+ * makes of the abort.
+ */
+async function withinLimit<T>(limitMs: number, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(limitMs));
+      controller.abort();
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([exchange(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-/** Aborts the request when the limit passes and tells that failure apart from others. */
-class TimeLimit {
-  private readonly controller = new AbortController();
-  private expired = false;
-  private readonly timer: ReturnType<typeof setTimeout>;
-
-  constructor(private readonly limitMs: number) {
-    this.timer = setTimeout(() => {
-      this.expired = true;
-      this.controller.abort();
-    }, limitMs);
+/**
+ * Sends the request and reads the whole reply. A failure before the reply's head is the platform's;
+ * a body that breaks off is the client's own failure.
+ */
+async function exchange(url: URL, init: RequestInit, signal: AbortSignal): Promise<Reply> {
+  const response = await fetch(url, { ...init, redirect: REDIRECT, signal });
+  let body: Uint8Array;
+  try {
+    body = new Uint8Array(await response.arrayBuffer());
+  } catch {
+    throw new FetchDataException(NO_CONNECTION);
   }
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
-  }
-
-  failure(e: unknown): unknown {
-    return this.expired ? new RequestTimeoutError(this.limitMs) : e;
-  }
-
-  clear(): void {
-    clearTimeout(this.timer);
-  }
+  return { status: response.status, contentType: response.headers.get('content-type'), body };
 }
 
 function kindOf(v: unknown): string {
@@ -107,7 +113,7 @@ export class QuorixApiClient extends ApiClient {
     return this.send(path, { method: 'POST', headers, body: new URLSearchParams(Object.entries(options.params)).toString() });
   }
 
-  /** Uploads a receipt: text fields and files in key order; sending failures read "No Internet connection". */
+  /** Uploads a receipt: text fields and files in key order; every failure of the exchange reads "No Internet connection". */
   async postMultipart(params: MultipartParams): Promise<JsonMap> {
     const url = this.address('receipts');
     const headers = this.fetchHeaders(true);
@@ -116,17 +122,13 @@ export class QuorixApiClient extends ApiClient {
       if (typeof value === 'string') form.append(key, value);
       else if (value) await value.appendTo(form, key); // a file that cannot be read fails as itself
     }
-    const limit = new TimeLimit(this.timeLimitMs);
-    let response: Response;
+    let reply: Reply;
     try {
-      response = await fetch(url, { method: 'POST', headers, body: form, redirect: REDIRECT, signal: limit.signal });
+      reply = await withinLimit(this.timeLimitMs, (signal) => exchange(url, { method: 'POST', headers, body: form }, signal));
     } catch {
       throw new FetchDataException(NO_CONNECTION);
-    } finally {
-      // The limit covers sending and the reply's head; the body may take as long as it takes.
-      limit.clear();
     }
-    return this.returnResponse(await readReply(response));
+    return this.returnResponse(reply);
   }
 
   override async postMultipartAsStream(_path: string, params: MultipartParams, _withApiToken: boolean): Promise<JsonMap> {
@@ -153,16 +155,7 @@ export class QuorixApiClient extends ApiClient {
 
   private async send(path: string, init: RequestInit): Promise<JsonMap> {
     const url = this.address(path);
-    const limit = new TimeLimit(this.timeLimitMs);
-    let reply: Reply;
-    try {
-      reply = await readReply(await fetch(url, { ...init, redirect: REDIRECT, signal: limit.signal }));
-    } catch (e) {
-      throw limit.failure(e);
-    } finally {
-      limit.clear();
-    }
-    return this.returnResponse(reply);
+    return this.returnResponse(await withinLimit(this.timeLimitMs, (signal) => exchange(url, init, signal)));
   }
 
   /** Only the statuses that use the body decode it, so a 500 always reports its status. */
