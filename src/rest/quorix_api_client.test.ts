@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { BlobUploadFile, FakeUploadFiles } from '../core/platform/upload_file';
 import { AppException, BadRequestException, FetchDataException, UnauthorisedException } from '../model/app_exceptions';
 import { CharsetError } from './charset';
@@ -229,6 +230,36 @@ describe('a body that does not arrive whole', () => {
     const failure = await failureOf(call(clientWith({}, 200), 'about'));
     expect(failure).toBeInstanceOf(text === noConnection ? FetchDataException : RequestTimeoutError);
     expect(String(failure)).toBe(text);
+  });
+});
+
+describe('reply size', () => {
+  const MB = 2 ** 20;
+  /** A valid object padded with spaces to `size` bytes, a few KB on the wire. */
+  const padded = (size: number) => gzipSync(Buffer.from('{"error_code":0}'.padEnd(size, ' ')));
+  const oversized = padded(20 * MB + 1);
+
+  it.each(
+    sends.flatMap(({ method, call }) => [
+      { method, call, status: 200, contentType: 'application/json' },
+      { method, call, status: 200, contentType: 'text/plain' },
+      { method, call, status: 400, contentType: null },
+    ]),
+  )(
+    '$method with a $status body over 20 MB, Content-Type $contentType, fails as soon as it passes the cap',
+    async ({ call, status, contentType }) => {
+      const headers: Record<string, string> = { 'Content-Encoding': 'gzip', ...(contentType && { 'Content-Type': contentType }) };
+      // The reply never ends, so only a read that counts as it goes fails before the time limit.
+      server.reply({ status, headers, body: oversized, end: 'stall' });
+      const failure = await failureOf(call(clientWith({}, 2000), 'about'));
+      expect(failure).toBeInstanceOf(FetchDataException);
+      expect(String(failure)).toBe('Error During Communication: The reply is larger than 20 MB');
+    },
+  );
+
+  it('reads a body of exactly 20 MB', async () => {
+    server.reply({ headers: { 'Content-Encoding': 'gzip', 'Content-Type': 'application/json' }, body: padded(20 * MB) });
+    expect(await clientWith().getAsStream('about')).toEqual({ error_code: 0 });
   });
 });
 

@@ -14,6 +14,9 @@ export interface ApiStateSource {
 
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
+/** No real reply of the back end comes near it; a larger body is a failed call. */
+export const MAX_REPLY_BYTES = 20 * 2 ** 20;
+
 /** The time limit passed before the exchange was complete. */
 export class RequestTimeoutError extends Error {
   constructor(limitMs: number) {
@@ -36,6 +39,7 @@ export class MissingBaseUrlError extends Error {
 const REDIRECT = 'manual';
 
 const NO_CONNECTION = 'No Internet connection';
+const TOO_LARGE = `The reply is larger than ${MAX_REPLY_BYTES / 2 ** 20} MB`;
 const STATUS_MESSAGE = 'Error occured while Communication with Server with StatusCode : ';
 
 interface Reply {
@@ -66,16 +70,48 @@ async function withinLimit<T>(limitMs: number, exchange: (signal: AbortSignal) =
 }
 
 /**
+ * The body as it is decoded (a gzip body expanded), counted while it arrives, so an oversized one
+ * stops at the cap instead of being held whole first.
+ */
+async function readBody(response: Response): Promise<Uint8Array> {
+  const tooLarge = () => new FetchDataException(TOO_LARGE);
+  const reader = response.body?.getReader();
+  if (reader === undefined) {
+    // No body stream: a body-less reply, or a platform whose fetch has none.
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.byteLength > MAX_REPLY_BYTES) throw tooLarge();
+    return whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (let part = await reader.read(); !part.done; part = await reader.read()) {
+    size += part.value.byteLength;
+    if (size > MAX_REPLY_BYTES) {
+      reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(part.value);
+  }
+  const body = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return body;
+}
+
+/**
  * Sends the request and reads the whole reply. A failure before the reply's head is the platform's;
- * a body that breaks off is the client's own failure.
+ * a body that breaks off or passes the cap is the client's own failure.
  */
 async function exchange(url: URL, init: RequestInit, signal: AbortSignal): Promise<Reply> {
   const response = await fetch(url, { ...init, redirect: REDIRECT, signal });
   let body: Uint8Array;
   try {
-    body = new Uint8Array(await response.arrayBuffer());
-  } catch {
-    throw new FetchDataException(NO_CONNECTION);
+    body = await readBody(response);
+  } catch (e) {
+    throw e instanceof FetchDataException ? e : new FetchDataException(NO_CONNECTION);
   }
   return { status: response.status, contentType: response.headers.get('content-type'), body };
 }
@@ -113,7 +149,10 @@ export class QuorixApiClient extends ApiClient {
     return this.send(path, { method: 'POST', headers, body: new URLSearchParams(Object.entries(options.params)).toString() });
   }
 
-  /** Uploads a receipt: text fields and files in key order; every failure of the exchange reads "No Internet connection". */
+  /**
+   * Uploads a receipt: text fields and files in key order. Every failure of the exchange but an
+   * oversized reply reads "No Internet connection".
+   */
   async postMultipart(params: MultipartParams): Promise<JsonMap> {
     const url = this.address('receipts');
     const headers = this.fetchHeaders(true);
@@ -125,8 +164,8 @@ export class QuorixApiClient extends ApiClient {
     let reply: Reply;
     try {
       reply = await withinLimit(this.timeLimitMs, (signal) => exchange(url, { method: 'POST', headers, body: form }, signal));
-    } catch {
-      throw new FetchDataException(NO_CONNECTION);
+    } catch (e) {
+      throw e instanceof FetchDataException ? e : new FetchDataException(NO_CONNECTION);
     }
     return this.returnResponse(reply);
   }
