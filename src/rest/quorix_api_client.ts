@@ -15,7 +15,7 @@ export interface ApiStateSource {
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 /** No real reply of the back end comes near it; a larger body is a failed call. */
-export const MAX_REPLY_BYTES = 20 * 2 ** 20;
+const MAX_REPLY_BYTES = 20 * 2 ** 20;
 
 /** The time limit passed before the exchange was complete. */
 export class RequestTimeoutError extends Error {
