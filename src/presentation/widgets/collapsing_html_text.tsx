@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { locator } from '../../di';
+import { locator } from '../../app_locator';
 import { argb } from '../style/argb';
 import { HolidayStyleSettings } from '../style/holiday_style_settings';
 import { CollapseToggle } from './collapse_toggle';

@@ -83,7 +83,7 @@ describe('CollapsingText', () => {
   it('a long text opens and closes on a tap on the toggle or on the text', () => {
     render(<CollapsingText text={TEXT} />);
     layOut(8);
-    expect(shownLines()).toBe(6);
+    expect(shownLines()).toBe(3);
     expect(toggle()).toHaveTextContent('Развернуть');
 
     fireEvent.press(toggle()!);
@@ -91,7 +91,7 @@ describe('CollapsingText', () => {
     expect(toggle()).toHaveTextContent('Свернуть');
 
     fireEvent.press(screen.getByText(TEXT));
-    expect(shownLines()).toBe(6);
+    expect(shownLines()).toBe(3);
     expect(toggle()).toHaveTextContent('Развернуть');
 
     fireEvent.press(screen.getByText(TEXT));

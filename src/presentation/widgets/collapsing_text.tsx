@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import { locator } from '../../di';
+import { locator } from '../../app_locator';
 import { argb } from '../style/argb';
 import { HolidayStyleSettings } from '../style/holiday_style_settings';
 import { AppText } from './app_text';
@@ -15,8 +15,7 @@ export interface CollapsingTextProps {
 /** The style of the expanding texts, and the one their toggle test lays the text out in. */
 export const collapsingTextStyle: TextStyle = { color: argb(0xff6d6d6d), fontSize: 14 };
 
-const COLLAPSED_LINES = 6;
-/** The toggle shows only for a text longer than this. */
+/** Lines shown while collapsed; the toggle shows only for a text longer than this. */
 export const TOGGLE_LINES = 3;
 
 /** A plain text shown shortened until a tap on it or on its toggle opens it; another tap shortens it again. */
@@ -31,7 +30,7 @@ export function CollapsingText({ text }: CollapsingTextProps) {
       {probe}
       <AppText
         style={[collapsingTextStyle, { textAlign: 'justify' }]}
-        numberOfLines={collapsed ? COLLAPSED_LINES : undefined}
+        numberOfLines={collapsed ? TOGGLE_LINES : undefined}
         onPress={collapseDescription}
       >
         {text}

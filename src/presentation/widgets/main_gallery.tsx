@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { locator } from '../../di';
+import { locator } from '../../app_locator';
 import { MallLogo } from '../assets/mall_logo';
 import { CachedNetworkImageWithRetry } from '../../utils/cached_network_image_with_retry';
 import { argb } from '../style/argb';
