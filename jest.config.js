@@ -1,8 +1,10 @@
 /** Logic runs in plain Node; components under the React Native preset. */
 const common = {
   preset: 'jest-expo',
-  // The phone's real platform modules sit in `src/core/platform/*_impl.native.ts`; tests take the plain files.
-  moduleNameMapper: { '^\\./(\\w+_impl)$': '<rootDir>/src/core/platform/$1.ts' },
+  // A port's `./x_impl` is the plain file beside the importer, not the phone's `.native` one.
+  resolver: '<rootDir>/scripts/jest/plain_impl_resolver.js',
+  // The configuration asset arrives as its text, as in the bundle.
+  transform: { '\\.json$': '<rootDir>/scripts/jest/text_asset_transform.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|@expo-google-fonts/.*|htmlparser2|entities|domhandler|domutils|dom-serializer|date-fns))',
   ],

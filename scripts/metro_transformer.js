@@ -1,15 +1,13 @@
 /**
  * Metro's transformer with one change: the configuration asset becomes a module whose value is its
- * text, because a parsed JSON import loses what the app's JSON reader keeps apart (`500.0` from `500`).
+ * text (see `text_assets.js`).
  */
-const path = require('node:path');
 const upstream = require(require('expo/metro-config').unstable_transformerPath);
-
-const TEXT_ASSETS = [path.join('assets', 'config', 'app_config.json')];
+const { isTextAsset, textAsJson } = require('./text_assets');
 
 /** The file's content as a JSON string literal: a JSON file whose value is the original text. */
 function asTextModule(filename, data) {
-  return TEXT_ASSETS.some((asset) => path.normalize(filename).endsWith(asset)) ? Buffer.from(JSON.stringify(data.toString('utf8'))) : data;
+  return isTextAsset(filename) ? Buffer.from(textAsJson(data.toString('utf8'))) : data;
 }
 
 module.exports = {

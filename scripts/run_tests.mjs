@@ -22,6 +22,7 @@ function check(label, cmd, args) {
 check('type check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.']);
+check('import cycles', 'npm', ['run', '--silent', 'cycles']);
 
 const dir = mkdtempSync(join(tmpdir(), 'jest-'));
 const report = join(dir, 'report.json');

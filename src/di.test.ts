@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Store } from './core/store';
 import { appStoreKey, locator, setupDi } from './di';
+import { readAppConfig } from './redux/store';
 import { AuthRepository } from './repository/auth_repository';
 import { RafflesRepository } from './repository/raffles_repository';
 import { ApiClient } from './rest/api_client';
@@ -19,6 +20,12 @@ describe('setupDi', () => {
     expect(store.state.appConfig?.avaliableMalls?.length).toBeGreaterThan(0);
     expect(locator.get(ApiClient)).toBeInstanceOf(QuorixApiClient);
     expect(locator.get(ApiClient)).toBe(locator.get(ApiClient));
+  });
+
+  it('starts with no options from the bundled configuration asset, as the app does', async () => {
+    await setupDi();
+    const shipped = await readAppConfig(async () => configText);
+    expect(locator.get(appStoreKey).state.appConfig.equals(shipped)).toBe(true);
   });
 
   it.each([

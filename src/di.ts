@@ -21,10 +21,10 @@ import { SalePointBloc } from './bloc/sale_point_bloc';
 import { SalePointsBloc } from './bloc/sale_points_bloc';
 import { UploadReceiptBloc } from './bloc/upload_receipt_bloc';
 import { UserProfileBloc } from './bloc/user_profile_bloc';
-import { Locator, type Class } from './core/locator';
-import { Store } from './core/store';
+import { appStoreKey, locator } from './app_locator';
+import type { Class } from './core/locator';
 import { GuideRepository } from './features/guide/repository/guide_repository';
-import { buildStore, type AppStore, type BuildStoreOptions } from './redux/store';
+import { buildStore, type BuildStoreOptions } from './redux/store';
 import { AboutRepository } from './repository/about_repository';
 import { AdvertisementsRepository } from './repository/advertisements_repository';
 import { AuthRepository } from './repository/auth_repository';
@@ -42,11 +42,8 @@ import { ApiClient } from './rest/api_client';
 import { QuorixApiClient } from './rest/quorix_api_client';
 import { LocalStorage } from './utils/local_storage';
 
-/** The app's one service locator. */
-export const locator = new Locator();
-
-/** The store's key: the engine class `Store`, typed with the app's state and actions. */
-export const appStoreKey: Class<AppStore> = Store;
+// The instance lives in the leaf module, so what `di` registers can look things up without importing `di`.
+export { appStoreKey, locator };
 
 /** A repository made at each lookup with the API client of that moment. */
 function repository<R>(type: new (client: ApiClient) => R): void {

@@ -1,4 +1,4 @@
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import { AboutBlocEventForceLoad, AboutBlocEventLoadDataError, AboutBlocEventLoaded, type AboutBlocEvent } from './about_bloc_event';
 import { AboutBlocStateLoadDataError, AboutBlocStateLoaded, AboutBlocStateLoading, type AboutBlocState } from './about_bloc_state';
 import { StoreBloc } from './store_bloc';

@@ -1,5 +1,5 @@
 import type { IList } from '../core/record';
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import type { PromoPost } from '../model/promo_post';
 import { AllPromoPostsBlocEventListUpdated, AllPromoPostsBlocEventLoad, type AllPromoPostsBlocEvent } from './all_promo_posts_bloc_event';
 import { AllPromoPostsBlocStateIdle, AllPromoPostsBlocStateLoading, type AllPromoPostsBlocState } from './all_promo_posts_bloc_state';

@@ -1,6 +1,6 @@
 import type { Emit } from '../core/bloc';
 import { PhoneAuthErrorCode, PhoneAuthException, phoneAuthPort, type PhoneCredential } from '../core/platform/phone_auth';
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import { UserActionsNames } from '../redux/action/user_actions';
 import { AuthRepository } from '../repository/auth_repository';
 import { AuthPlatform } from '../rest/model/auth_platform';

@@ -1,6 +1,6 @@
 import { map } from 'rxjs';
 import type { IList } from '../core/record';
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import type { MenuItemModel } from '../model/menu_item_model';
 import { BottomMainMenuInitial } from './bottom_main_menu_bloc_state';
 import { keyChanges, StoreBloc } from './store_bloc';

@@ -1,5 +1,5 @@
 import { lookupParams } from '../core/locator';
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import type { Compliment } from '../model/compliment';
 import { ComplimentActionsNames } from '../redux/action/compliment_actions';
 import {

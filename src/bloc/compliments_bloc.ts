@@ -1,5 +1,5 @@
 import { ilist, valueEquals, type IList } from '../core/record';
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import type { Compliment } from '../model/compliment';
 import { complimentsWithSalePoint } from '../selectors/selectors';
 import {

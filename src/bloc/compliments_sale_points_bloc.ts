@@ -1,5 +1,5 @@
 import { ilist, type IList } from '../core/record';
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import type { Purchase } from '../model/purchase';
 import type { SalePoint } from '../model/sale_point';
 import type { AppState } from '../redux/state/app_state';

@@ -1,5 +1,5 @@
 import { clipboardPort } from '../core/platform/clipboard';
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import { Mall } from '../model/mall';
 import { ConfigBlocEventIdle, ConfigBlocEventLoading, type ConfigBlocEvent } from './config_bloc_event';
 import { ConfigBlocStateIdle, ConfigBlocStateLoading, type ConfigBlocState } from './config_bloc_state';

@@ -1,5 +1,5 @@
 import type { Emit } from '../core/bloc';
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import type { Visitor } from '../model/visitor';
 import type { AppState } from '../redux/state/app_state';
 import {

@@ -1,5 +1,5 @@
 import { ilist } from '../core/record';
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import type { Visitor } from '../model/visitor';
 import type { VisitorBalance } from '../model/visitor_balance';
 import {

@@ -1,6 +1,6 @@
 import type { Emit } from '../core/bloc';
 import { lookupParams } from '../core/locator';
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import type { Raffle } from '../model/raffle';
 import { TimeUtils } from '../utils/time_utils';
 import {

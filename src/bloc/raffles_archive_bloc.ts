@@ -1,5 +1,5 @@
 import { ilist, type IList } from '../core/record';
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import type { Raffle } from '../model/raffle';
 import {
   RafflesArchiveBlocEventForceLoad,

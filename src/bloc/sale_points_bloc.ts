@@ -1,6 +1,6 @@
 import { lookupParams } from '../core/locator';
 import { ilist, type IList } from '../core/record';
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import type { SalePoint } from '../model/sale_point';
 import type { ShopCategory } from '../model/shop_category';
 import {

@@ -1,4 +1,4 @@
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import { UserActionsNames } from '../redux/action/user_actions';
 import { UNKNOWN_ERROR_CODE } from '../rest/errors';
 import {

@@ -1,4 +1,4 @@
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import {
   UserProfileBlocEventDeleteAccount,
   UserProfileBlocEventLoad,

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { loadBundledConfigText } from './config_asset';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { asTextModule } = require('../../scripts/metro_transformer.js') as { asTextModule: (filename: string, data: Buffer) => Buffer };
@@ -15,5 +16,11 @@ describe('the bundled configuration asset', () => {
 
   it('leaves every other JSON file to the bundler', () => {
     expect(asTextModule('assets/config/other.json', data)).toBe(data);
+  });
+
+  it('reaches a test as its exact text too, while other JSON files arrive parsed', async () => {
+    expect(await loadBundledConfigText()).toBe(data.toString('utf8'));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(require('../../app.json')).toEqual(JSON.parse(readFileSync(join(__dirname, '../../app.json'), 'utf8')));
   });
 });

@@ -2,8 +2,8 @@ import { isJsonObject } from '../core/record';
 import { decodeJson } from '../utils/json';
 
 /**
- * The configuration asset as the bundle carries it: its text (see `scripts/metro_transformer.js`,
- * since a parsed import would turn `500.0` into `500`); Jest hands it over parsed.
+ * The configuration asset as the bundle carries it: its text (see `scripts/text_assets.js`, since a
+ * parsed import would turn `500.0` into `500`); Jest hands it over the same way.
  */
 function bundledConfigAsset(): unknown {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

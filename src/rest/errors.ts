@@ -1,4 +1,4 @@
-import { appStoreKey, locator } from '../di';
+import { appStoreKey, locator } from '../app_locator';
 import { RestError } from './model/rest_error';
 
 export const UNKNOWN_ERROR_CODE = 1000;

@@ -1,5 +1,6 @@
 import { Port, useFakes } from './port';
 import { createCrashReports } from './crash_reports_impl';
+import { startWithoutReportsWhenNoDsn } from './crash_reports_start';
 
 /** Crash reports. Nothing that goes into one may carry a token, code or phone number. */
 export interface CrashReports {
@@ -25,10 +26,3 @@ export class FakeCrashReports implements CrashReports {
 }
 
 export const crashReportsPort = new Port<CrashReports>('crashReports', () => (useFakes ? new FakeCrashReports() : createCrashReports()));
-
-/** The start every implementation shares: without a DSN the app still starts, without reports. */
-export function startWithoutReportsWhenNoDsn(dsn: string | null, run: () => void, begin: (dsn: string) => void): void {
-  if (dsn === null || dsn === '') console.debug('crash reports are off: the configuration has no sentryDsn');
-  else begin(dsn);
-  run();
-}

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { startWithoutReportsWhenNoDsn, type CrashReports } from './crash_reports';
+import type { CrashReports } from './crash_reports';
+import { startWithoutReportsWhenNoDsn } from './crash_reports_start';
 
 export function createCrashReports(): CrashReports {
   let on = false;

@@ -1,4 +1,5 @@
-import { startWithoutReportsWhenNoDsn, type CrashReports } from './crash_reports';
+import type { CrashReports } from './crash_reports';
+import { startWithoutReportsWhenNoDsn } from './crash_reports_start';
 
 interface Dsn {
   readonly endpoint: string;

@@ -7,7 +7,8 @@ import {
   type FirebaseAuthTypes,
 } from '@react-native-firebase/auth';
 
-import { PhoneAuthException, type PhoneAuth, type PhoneCredential } from './phone_auth';
+import type { PhoneAuth, PhoneCredential } from './phone_auth';
+import { PhoneAuthException } from './phone_auth_exception';
 
 /** The service's errors carry codes such as "auth/invalid-phone-number"; the app knows them without the prefix. */
 function asPhoneAuthException(error: unknown): unknown {

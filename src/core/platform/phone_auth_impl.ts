@@ -1,4 +1,5 @@
-import { PhoneAuthErrorCode, PhoneAuthException, type PhoneAuth } from './phone_auth';
+import type { PhoneAuth } from './phone_auth';
+import { PhoneAuthErrorCode, PhoneAuthException } from './phone_auth_exception';
 
 const unavailable = () => new PhoneAuthException(PhoneAuthErrorCode.unavailable, 'phone verification is not available in the browser');
 

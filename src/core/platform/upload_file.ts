@@ -1,7 +1,9 @@
 import { Port, useFakes } from './port';
+import { BlobUploadFile } from './blob_upload_file';
 import { createUploadFiles } from './upload_file_impl';
+import { fileNameOf } from './upload_part';
 
-export const OCTET_STREAM = 'application/octet-stream';
+export { BlobUploadFile, fileNameOf };
 
 /** A file to send as one part of a multipart upload; its content is read only when it is sent. */
 export interface UploadFile {
@@ -14,25 +16,6 @@ export interface UploadFile {
 /** Makes upload files from the paths (URIs) that the camera and pickers hand out. */
 export interface UploadFiles {
   fromPath(path: string): UploadFile;
-}
-
-/** The last segment of a path, without query or fragment; a data URI has none of its own. */
-export function fileNameOf(path: string): string {
-  if (path.startsWith('data:')) return 'file';
-  const bare = path.replace(/[?#].*$/, '');
-  return bare.slice(bare.lastIndexOf('/') + 1);
-}
-
-/** A file whose content is a `Blob` (the web, tests); the blob is streamed, not copied. */
-export class BlobUploadFile implements UploadFile {
-  constructor(
-    readonly path: string,
-    private readonly blob: Blob,
-  ) {}
-
-  async appendTo(form: FormData, field: string): Promise<void> {
-    form.append(field, new Blob([this.blob], { type: OCTET_STREAM }), fileNameOf(this.path));
-  }
 }
 
 /** Files held in memory by path; a path that was never put cannot be read. */

@@ -1,5 +1,6 @@
 import { File } from 'expo-file-system';
-import { fileNameOf, OCTET_STREAM, type UploadFile, type UploadFiles } from './upload_file';
+import type { UploadFile, UploadFiles } from './upload_file';
+import { fileNameOf, OCTET_STREAM } from './upload_part';
 
 /** On the phone the part names the file's URI and the networking layer streams it from disk. */
 class NativeUploadFile implements UploadFile {

@@ -1,4 +1,6 @@
-import { BlobUploadFile, fileNameOf, type UploadFile, type UploadFiles } from './upload_file';
+import { BlobUploadFile } from './blob_upload_file';
+import type { UploadFile, UploadFiles } from './upload_file';
+import { fileNameOf } from './upload_part';
 
 /** In the browser a photo's path is a blob: or data: URL; it is fetched into a Blob when sent. */
 class WebUploadFile implements UploadFile {

@@ -1,4 +1,4 @@
-import { Component, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Component, createContext, useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AnyRecord } from '../record';
 import { valueEquals } from '../record/value';
 import type { ActionGroup } from './action';
@@ -26,20 +26,37 @@ export function useStore<S extends AnyRecord, A extends ActionGroup>(): Store<S,
 }
 
 /**
- * One value picked out of the state; the view re-renders only when it changes by value. The mapper
- * is taken once, when the view is first shown, as the subscription is.
+ * One value picked out of the state by the mapper of the current render; the view re-renders only
+ * when it changes by value, and a value equal to the one shown is handed out as that same object.
+ * Every view reads the store's current state, so no two show values of different states.
  */
 export function useStoreValue<S extends AnyRecord, L>(mapper: (state: S) => L): L {
   const store = useStore<S, ActionGroup>();
-  const [connect] = useState(() => mapper);
-  const [value, setValue] = useState(() => connect(store.state));
+  // The value last shown: the mapper of a later render compares its first value with it.
+  const shown = useRef<{ readonly value: L } | null>(null);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = store.changes.subscribe(() => onChange());
+      return () => subscription.unsubscribe();
+    },
+    [store],
+  );
+  const read = useMemo(() => {
+    let last: { readonly state: S; readonly value: L } | null = null;
+    return (): L => {
+      const state = store.state;
+      if (last?.state !== state) {
+        const next = mapper(state);
+        const kept = last ?? shown.current;
+        last = { state, value: kept !== null && valueEquals(kept.value, next) ? kept.value : next };
+      }
+      return last.value;
+    };
+  }, [store, mapper]);
+  const value = useSyncExternalStore(subscribe, read, read);
   useEffect(() => {
-    const subscription = store.substateStream(connect).subscribe((change) => setValue(() => change.next));
-    // A change published between the first render and this subscription would otherwise be missed.
-    const now = connect(store.state);
-    setValue((shown) => (valueEquals(shown, now) ? shown : now));
-    return () => subscription.unsubscribe();
-  }, [store, connect]);
+    shown.current = { value };
+  }, [value]);
   return value;
 }
 

@@ -1,5 +1,5 @@
 import { appInfoPort } from '../../core/platform/app_info';
-import { locator } from '../../di';
+import { locator } from '../../app_locator';
 import { ManifestRepository } from '../../repository/manifest_repository';
 import { dispatchRestError } from '../../rest/errors';
 import { LocalStorage } from '../../utils/local_storage';

@@ -1,4 +1,4 @@
-import { locator } from '../../di';
+import { locator } from '../../app_locator';
 import { ComplimentsRepository } from '../../repository/compliments_repository';
 import { ComplimentActionsNames as names } from '../action/compliment_actions';
 import { load, middlewareTable, request, required, restErrorOf, unknownRestError, type AppMiddleware } from './request_handler';

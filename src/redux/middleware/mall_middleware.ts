@@ -1,4 +1,4 @@
-import { locator } from '../../di';
+import { locator } from '../../app_locator';
 import { AboutRepository } from '../../repository/about_repository';
 import { AdvertisementsRepository } from '../../repository/advertisements_repository';
 import { CategoriesRepository } from '../../repository/categories_repository';

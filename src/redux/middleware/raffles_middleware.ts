@@ -1,6 +1,6 @@
 import { toastPort } from '../../core/platform/toast';
 import { ilist } from '../../core/record';
-import { locator } from '../../di';
+import { locator } from '../../app_locator';
 import { RafflesRepository } from '../../repository/raffles_repository';
 import { UNKNOWN_ERROR_DESC } from '../../rest/errors';
 import { RafflesActionsNames as names, type CreateRaffleParticipationPayload, type GetRafflePayload } from '../action/raffles_actions';

@@ -1,7 +1,7 @@
 import { appInfoPort } from '../../core/platform/app_info';
 import { toastPort } from '../../core/platform/toast';
 import { ilist } from '../../core/record';
-import { locator } from '../../di';
+import { locator } from '../../app_locator';
 import type { PushNotification } from '../../model/push_notification';
 import { AuthRepository } from '../../repository/auth_repository';
 import { ComplimentsRepository } from '../../repository/compliments_repository';

@@ -1,0 +1,2 @@
+// Under Jest this plain file must win over its phone variant beside it.
+export const platform = 'plain ts';
