@@ -114,7 +114,7 @@ export async function runWebStartBenchmarks(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'web-start-'));
   const servers: DemoServer[] = [];
   try {
-    // Not beside the blank project: the export refuses an output path that its project's path is a prefix of.
+    // Not beside the blank project: the export refuses an output path that is a prefix of its project's path.
     const appDist = join(work, 'dist', 'app');
     const blankDist = join(work, 'dist', 'blank');
     exportWeb(ROOT, appDist);
