@@ -12,7 +12,7 @@ import { median } from './harness';
 
 const ROOT = join(__dirname, '..');
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
-const ROUNDS = 9;
+const ROUNDS = 15;
 const WARMUP = 2;
 const TEXT_TIMEOUT_MS = 30_000;
 
