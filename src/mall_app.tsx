@@ -1,12 +1,8 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { useFonts } from 'expo-font';
 import { Text, View } from 'react-native';
 import { ReduxProvider, useStoreValue } from './core/store';
+import { APP_FONT_FAMILY, useFontsReady } from './presentation/style/fonts';
 import type { AppState } from './redux/state/app_state';
 import type { AppStore } from './redux/store';
-
-/** The app's text face; an open-licensed face stands in under this family name. */
-export const APP_FONT_FAMILY = 'SFUIDisplay';
 
 /** Until the home screen lands: the titles of the bottom menu the server sent. */
 function HomePlaceholder() {
@@ -27,10 +23,9 @@ function HomePlaceholder() {
   );
 }
 
-/** The root view: hands the store to every view below it, once the app's font is there (or failed to load). */
+/** The root view: hands the store to every view below it, once the app's faces are there (or given up on). */
 export function MallApp({ store }: { store: AppStore }) {
-  const [fontLoaded, fontError] = useFonts({ [APP_FONT_FAMILY]: Inter_400Regular });
-  if (!fontLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  if (!useFontsReady()) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
   return (
     <ReduxProvider store={store}>
       <HomePlaceholder />
