@@ -21,6 +21,7 @@ import { UploadReceiptBlocEventQRReady, UploadReceiptBlocEventSendReceipt } from
 import {
   UploadReceiptBlocStateIdle,
   UploadReceiptBlocStateReceiptRejected,
+  UploadReceiptBlocStateSendingReceipt,
   UploadReceiptBlocStateSendReceiptError,
   UploadReceiptBlocStateSendReceiptReady,
   type UploadReceiptBlocState,
@@ -66,7 +67,7 @@ describe('UploadReceiptBloc', () => {
       'UploadReceiptBlocStateSendReceiptReady',
     ]);
     const uploads = dispatch.mock.calls.filter(([a]) => a.type === UserActionsNames.createPurchase).map(([a]) => a.payload);
-    expect(uploads).toEqual([{ barcode: RECEIPT_CODE, image }]);
+    expect(uploads).toEqual([{ barcode: RECEIPT_CODE, image, requestId: expect.any(Number) }]);
     await eventually(() => expect(count(UserActionsNames.getPurchases)).toBe(1));
   });
 
@@ -106,6 +107,36 @@ describe('UploadReceiptBloc', () => {
     await eventually(() => expect(count(UserActionsNames.createPurchaseError)).toBe(2));
     await settle();
     expect(names(states)).toEqual(['UploadReceiptBlocStateSendingReceipt', 'UploadReceiptBlocStateSendReceiptReady']);
+  });
+
+  const receiptsPosted = () => app.server.log.filter((r) => r.method === 'POST' && r.path === '/api/receipts').length;
+
+  it.each<[string, Fault]>([
+    ['refused', { path: 'profile', errorCode: 7, errorMessage: 'Баланс недоступен' }],
+    ['lost on the way', { path: 'profile', drop: true }],
+  ])('takes a balance request %s while its own upload is slow for nothing, and waits for its own', async (_, fault) => {
+    app.server.setFault({ path: 'receipts', delayMs: 300, times: 1 });
+    app.server.setFault(fault);
+    const bloc = app.open(locator.get(UploadReceiptBloc));
+    const states = recorded(bloc);
+    bloc.add(new UploadReceiptBlocEventSendReceipt(RECEIPT_CODE, photo()));
+    app.store.actions.userActions.fetchBalance();
+    await eventually(() => expect(count(UserActionsNames.createPurchaseError)).toBe(1));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(UploadReceiptBlocStateSendingReceipt);
+    await eventually(() => expect(bloc.state).toBeInstanceOf(UploadReceiptBlocStateSendReceiptReady));
+    expect(names(states)).toEqual(['UploadReceiptBlocStateSendingReceipt', 'UploadReceiptBlocStateSendReceiptReady']);
+  });
+
+  it('sends nothing more while its upload is under way', async () => {
+    app.server.setFault({ path: 'receipts', delayMs: 200, times: 1 });
+    const bloc = app.open(locator.get(UploadReceiptBloc));
+    const image = photo();
+    bloc.add(new UploadReceiptBlocEventSendReceipt(RECEIPT_CODE, image));
+    bloc.add(new UploadReceiptBlocEventSendReceipt(RECEIPT_CODE, image));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(UploadReceiptBlocStateSendReceiptReady));
+    await app.idle();
+    expect(receiptsPosted()).toBe(1);
   });
 
   it('sends the same receipt again from the error view', async () => {

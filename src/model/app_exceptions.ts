@@ -13,7 +13,7 @@ export class AppException extends Error {
   }
 }
 
-/** A reply status other than 200, 400, 401 and 403, or an upload that could not be sent. */
+/** A reply status other than 200, 400, 401 and 403, a reply body that broke off or passed the cap, or an upload that could not be sent. */
 export class FetchDataException extends AppException {
   constructor(message: string) {
     super(message, 'Error During Communication: ');

@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { BlobUploadFile, FakeUploadFiles } from '../core/platform/upload_file';
 import { AppException, BadRequestException, FetchDataException, UnauthorisedException } from '../model/app_exceptions';
 import { CharsetError } from './charset';
@@ -36,6 +37,12 @@ type Call = (client: QuorixApiClient, path: string, withApiToken?: boolean) => P
 const calls: { method: string; call: Call }[] = [
   { method: 'GET', call: (c, path, withApiToken) => c.getAsStream(path, { withApiToken }) },
   { method: 'POST', call: (c, path, withApiToken) => c.postAsStream(path, { withApiToken }) },
+];
+
+/** Every kind of call, the receipt upload included. */
+const sends: { method: string; call: Call }[] = [
+  ...calls,
+  { method: 'upload', call: (c) => c.postMultipart({ 'receipt[qr_data]': 'code' }) },
 ];
 
 describe('address', () => {
@@ -209,6 +216,70 @@ describe('failures on the way', () => {
     expect(failure).toHaveProperty('name', 'TypeError');
     expect(failure).not.toBeInstanceOf(AppException);
   });
+});
+
+describe('a body that does not arrive whole', () => {
+  const noConnection = 'Error During Communication: No Internet connection';
+  it.each(
+    sends.flatMap(({ method, call }) => [
+      { method, call, end: 'stall' as const, text: method === 'upload' ? noConnection : 'RequestTimeoutError: No reply within 200 ms' },
+      { method, call, end: 'close' as const, text: noConnection },
+    ]),
+  )('$method with a body that ends in a $end fails with "$text"', async ({ call, end, text }) => {
+    server.reply({ body: '{"error_code":', end });
+    const failure = await failureOf(call(clientWith({}, 200), 'about'));
+    expect(failure).toBeInstanceOf(text === noConnection ? FetchDataException : RequestTimeoutError);
+    expect(String(failure)).toBe(text);
+  });
+});
+
+describe('reply size', () => {
+  const MB = 2 ** 20;
+  /** A valid object padded with spaces to `size` bytes, a few KB on the wire. */
+  const padded = (size: number) => gzipSync(Buffer.from('{"error_code":0}'.padEnd(size, ' ')));
+  const oversized = padded(20 * MB + 1);
+
+  it.each(
+    sends.flatMap(({ method, call }) => [
+      { method, call, status: 200, contentType: 'application/json' },
+      { method, call, status: 200, contentType: 'text/plain' },
+      { method, call, status: 400, contentType: null },
+    ]),
+  )(
+    '$method with a $status body over 20 MB, Content-Type $contentType, fails as soon as it passes the cap',
+    async ({ call, status, contentType }) => {
+      const headers: Record<string, string> = { 'Content-Encoding': 'gzip', ...(contentType && { 'Content-Type': contentType }) };
+      // The reply never ends, so only a read that counts as it goes fails before the time limit.
+      server.reply({ status, headers, body: oversized, end: 'stall' });
+      const failure = await failureOf(call(clientWith({}, 2000), 'about'));
+      expect(failure).toBeInstanceOf(FetchDataException);
+      expect(String(failure)).toBe('Error During Communication: The reply is larger than 20 MB');
+    },
+  );
+
+  it('reads a body of exactly 20 MB', async () => {
+    server.reply({ headers: { 'Content-Encoding': 'gzip', 'Content-Type': 'application/json' }, body: padded(20 * MB) });
+    expect(await clientWith().getAsStream('about')).toEqual({ error_code: 0 });
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: RecordingServer;
+  beforeAll(async () => {
+    elsewhere = await startRecordingServer();
+  });
+  afterAll(() => elsewhere.close());
+
+  it.each(sends.flatMap(({ method, call }) => [301, 302, 303, 307, 308].map((status) => ({ method, call, status }))))(
+    '$method answered with $status fails, and the other host hears nothing',
+    async ({ call, status }) => {
+      server.reply({ status, headers: { Location: `${elsewhere.url}/api/profile` }, body: '' });
+      const failure = await failureOf(call(clientWith(), 'profile', true));
+      expect(failure).toBeInstanceOf(FetchDataException);
+      expect(String(failure)).toContain(`StatusCode : ${status}`);
+      expect(elsewhere.requests).toHaveLength(0);
+    },
+  );
 });
 
 describe('multipart upload', () => {

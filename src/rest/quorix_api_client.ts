@@ -14,6 +14,9 @@ export interface ApiStateSource {
 
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
+/** No real reply of the back end comes near it; a larger body is a failed call. */
+const MAX_REPLY_BYTES = 20 * 2 ** 20;
+
 /** The time limit passed before the exchange was complete. */
 export class RequestTimeoutError extends Error {
   constructor(limitMs: number) {
@@ -30,7 +33,13 @@ export class MissingBaseUrlError extends Error {
   }
 }
 
+// A redirect is never followed: it would carry the tokens, and on 307/308 the form, to its host.
+// With 'manual' Node and the phone hand back the 3xx reply and the browser an opaque one (status 0);
+// either is a status other than 200, so a failed call.
+const REDIRECT = 'manual';
+
 const NO_CONNECTION = 'No Internet connection';
+const TOO_LARGE = `The reply is larger than ${MAX_REPLY_BYTES / 2 ** 20} MB`;
 const STATUS_MESSAGE = 'Error occured while Communication with Server with StatusCode : ';
 
 interface Reply {
@@ -39,34 +48,72 @@ interface Reply {
   readonly body: Uint8Array;
 }
 
-async function readReply(response: Response): Promise<Reply> {
-  return { status: response.status, contentType: response.headers.get('content-type'), body: new Uint8Array(await response.arrayBuffer()) };
+/**
+ * Runs one exchange within the time limit: sending, the reply's head and its whole body. When the
+ * limit passes the request is aborted, and the exchange fails with a time-out whatever the platform
+ * makes of the abort.
+ */
+async function withinLimit<T>(limitMs: number, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(limitMs));
+      controller.abort();
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([exchange(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-/** Aborts the request when the limit passes and tells that failure apart from others. */
-class TimeLimit {
-  private readonly controller = new AbortController();
-  private expired = false;
-  private readonly timer: ReturnType<typeof setTimeout>;
-
-  constructor(private readonly limitMs: number) {
-    this.timer = setTimeout(() => {
-      this.expired = true;
-      this.controller.abort();
-    }, limitMs);
+/**
+ * The body as it is decoded (a gzip body expanded), counted while it arrives, so an oversized one
+ * stops at the cap instead of being held whole first.
+ */
+async function readBody(response: Response): Promise<Uint8Array> {
+  const tooLarge = () => new FetchDataException(TOO_LARGE);
+  const reader = response.body?.getReader();
+  if (reader === undefined) {
+    // No body stream: a body-less reply, or a platform whose fetch has none.
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.byteLength > MAX_REPLY_BYTES) throw tooLarge();
+    return whole;
   }
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (let part = await reader.read(); !part.done; part = await reader.read()) {
+    size += part.value.byteLength;
+    if (size > MAX_REPLY_BYTES) {
+      reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(part.value);
   }
-
-  failure(e: unknown): unknown {
-    return this.expired ? new RequestTimeoutError(this.limitMs) : e;
+  const body = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.byteLength;
   }
+  return body;
+}
 
-  clear(): void {
-    clearTimeout(this.timer);
+/**
+ * Sends the request and reads the whole reply. A failure before the reply's head is the platform's;
+ * a body that breaks off or passes the cap is the client's own failure.
+ */
+async function exchange(url: URL, init: RequestInit, signal: AbortSignal): Promise<Reply> {
+  const response = await fetch(url, { ...init, redirect: REDIRECT, signal });
+  let body: Uint8Array;
+  try {
+    body = await readBody(response);
+  } catch (e) {
+    throw e instanceof FetchDataException ? e : new FetchDataException(NO_CONNECTION);
   }
+  return { status: response.status, contentType: response.headers.get('content-type'), body };
 }
 
 function kindOf(v: unknown): string {
@@ -102,7 +149,10 @@ export class QuorixApiClient extends ApiClient {
     return this.send(path, { method: 'POST', headers, body: new URLSearchParams(Object.entries(options.params)).toString() });
   }
 
-  /** Uploads a receipt: text fields and files in key order; sending failures read "No Internet connection". */
+  /**
+   * Uploads a receipt: text fields and files in key order. Every failure of the exchange but an
+   * oversized reply reads "No Internet connection".
+   */
   async postMultipart(params: MultipartParams): Promise<JsonMap> {
     const url = this.address('receipts');
     const headers = this.fetchHeaders(true);
@@ -111,17 +161,13 @@ export class QuorixApiClient extends ApiClient {
       if (typeof value === 'string') form.append(key, value);
       else if (value) await value.appendTo(form, key); // a file that cannot be read fails as itself
     }
-    const limit = new TimeLimit(this.timeLimitMs);
-    let response: Response;
+    let reply: Reply;
     try {
-      response = await fetch(url, { method: 'POST', headers, body: form, signal: limit.signal });
-    } catch {
-      throw new FetchDataException(NO_CONNECTION);
-    } finally {
-      // The limit covers sending and the reply's head; the body may take as long as it takes.
-      limit.clear();
+      reply = await withinLimit(this.timeLimitMs, (signal) => exchange(url, { method: 'POST', headers, body: form }, signal));
+    } catch (e) {
+      throw e instanceof FetchDataException ? e : new FetchDataException(NO_CONNECTION);
     }
-    return this.returnResponse(await readReply(response));
+    return this.returnResponse(reply);
   }
 
   override async postMultipartAsStream(_path: string, params: MultipartParams, _withApiToken: boolean): Promise<JsonMap> {
@@ -148,16 +194,7 @@ export class QuorixApiClient extends ApiClient {
 
   private async send(path: string, init: RequestInit): Promise<JsonMap> {
     const url = this.address(path);
-    const limit = new TimeLimit(this.timeLimitMs);
-    let reply: Reply;
-    try {
-      reply = await readReply(await fetch(url, { ...init, signal: limit.signal }));
-    } catch (e) {
-      throw limit.failure(e);
-    } finally {
-      limit.clear();
-    }
-    return this.returnResponse(reply);
+    return this.returnResponse(await withinLimit(this.timeLimitMs, (signal) => exchange(url, init, signal)));
   }
 
   /** Only the statuses that use the body decode it, so a 500 always reports its status. */

@@ -4,7 +4,6 @@ import { ListBuilder, type IList } from './ilist';
 import { valueEquals, valueHash } from './value';
 import type { AnyField, Fields, SlotOf, ValueOf } from './fields';
 import { RecordSerializer } from './serializer';
-import { secretJsonKeys } from './describe';
 
 export interface RecordOptions<F extends Fields = Fields> {
   /** State records have none. */
@@ -255,7 +254,6 @@ export function initialValues(shape: RecordShape): unknown[] {
 export function record<F extends Fields>(name: string, fields: F, options: RecordOptions<F> = {}): RecordCtor<F> {
   const names = Object.keys(fields);
   const fieldList = names.map((n) => fields[n]!);
-  for (const f of fieldList) if (f.secret) secretJsonKeys.add(f.key);
 
   class GeneratedBuilder extends BuilderBase {}
   names.forEach((field, i) => {

@@ -58,23 +58,28 @@ describe('the server form', () => {
     ['a null element where nulls are not allowed', '{"leaves": [null]}'],
     ['a text as a record', '{"leaf": "x"}'],
   ])('fails on %s', (_name, json) => {
-    expect(failure(() => fromServer(json))).toMatch(/^Deserializing '/);
+    expect(failure(() => fromServer(json))).toMatch(/^Deserializing 'Item' failed due to: /);
   });
 
-  it('fails as a chain from the outermost value inwards', () => {
+  it('fails as a chain from the outermost kind inwards, naming each field and position', () => {
     expect(failure(() => fromServer({ leaves: [{ n: 'x' }] }))).toBe(
-      "Deserializing '{leaves: [{n: x}]}' to 'Item' failed due to: Deserializing '[{n: x}]' to 'List<Leaf>' failed due to: " +
-        "Deserializing '{n: x}' to 'Leaf' failed due to: Deserializing 'x' to 'integer' failed due to: expected a JSON integer",
+      "Deserializing 'Item' failed due to: Deserializing \"leaves\" to 'List<Leaf>' failed due to: " +
+        "Deserializing element 0 to 'Leaf' failed due to: Deserializing \"n\" to 'integer' failed due to: expected a JSON integer",
     );
   });
 
-  it('quotes at most 80 characters of the value, and never a secret one', () => {
-    const message = failure(() => fromServer({ tags: 'a'.repeat(200) }));
-    const quoted = /^Deserializing '([^']*)'/.exec(message)![1]!;
-    expect(quoted).toHaveLength(80);
-    expect(quoted).toBe(`{tags: ${'a'.repeat(70)}...`);
-    const secret = failure(() => fromServer({ leaf: { pin: 1234 } }));
-    expect(secret).not.toContain('1234');
+  it.each([
+    ['a value of the wrong kind', { leaf: { label: 'Анна +7 999 123-45-67', n: '+7 999 123-45-67' } }],
+    ['a list element of the wrong kind', { tags: ['+7 999 123-45-67', 79991234567] }],
+    ['a secret of the wrong kind', { leaf: { pin: 79991234567 } }],
+  ])('quotes nothing of the values on %s', (_name, json) => {
+    expect(failure(() => fromServer(json))).not.toMatch(/999|Анна/);
+  });
+
+  it('quotes nothing of a stored sequence whose keys are out of step', () => {
+    expect(failure(() => stored.deserializeWith(Item.serializerOf(), ['count', 1, 79991234567, 'x']))).toBe(
+      "Deserializing 'Item' failed due to: a key that is not a text at 2",
+    );
   });
 
   it('writes a record with every field null as {}', () => {

@@ -1,14 +1,16 @@
 import { isJsonObject, JsonFraction } from './fraction';
 import { ListBuilder, type IList } from './ilist';
 import { checkRequired, errorText, initialValues, RecordBase, type AnyRecord, type RecordClass, type RecordShape } from './record';
-import { describeJson, MASKED_VALUE } from './describe';
 import type { AnyField, ElementKind, ScalarKind } from './fields';
 import type { RecordSerializer } from './serializer';
 
-/** A failed read, chained from the outermost value inwards. */
+/**
+ * A failed read, chained from the outermost kind inwards. It names the kinds and where each value
+ * sat (a field's key, a list position), never a value: replies hold the visitor's data.
+ */
 export class DeserializationError extends Error {
-  constructor(valueText: string, kindName: string, inner: unknown) {
-    super(`Deserializing '${valueText}' to '${kindName}' failed due to: ${errorText(inner)}`);
+  constructor(kindName: string, inner: unknown, place?: string) {
+    super(`Deserializing ${place === undefined ? '' : `${place} to `}'${kindName}' failed due to: ${errorText(inner)}`);
     this.name = 'DeserializationError';
   }
 }
@@ -187,8 +189,8 @@ export class SerializerRegistry {
 
   deserializeWith<R extends AnyRecord>(serializer: RecordSerializer<R>, json: unknown): R {
     const kind: Kind = { t: 'record', cls: serializer.recordClass, name: serializer.wireName };
-    const r = this.read(kind, json, false);
-    if (r === null) throw new DeserializationError('null', kind.name, 'no value');
+    const r = this.read(kind, json);
+    if (r === null) throw new DeserializationError(kind.name, 'no value');
     return r as R;
   }
 
@@ -199,18 +201,18 @@ export class SerializerRegistry {
     try {
       return this.readList(kind, json ?? null, false) as IList<R>;
     } catch (e) {
-      throw new DeserializationError(describeJson(json), kind.name, e);
+      throw new DeserializationError(kind.name, e);
     }
   }
 
-  private read(kind: Kind, v: unknown, secret: boolean | undefined): unknown {
+  private read(kind: Kind, v: unknown, place?: string): unknown {
     if (v === null || v === undefined) return null;
     try {
       if (kind.t === 'scalar') return readScalar(kind.scalar, v);
       if (kind.t === 'record') return this.readRecord(kind.cls, v);
       return this.readList(kind, v);
     } catch (e) {
-      throw new DeserializationError(secret ? MASKED_VALUE : describeJson(v), kind.name, e);
+      throw new DeserializationError(kind.name, e, place);
     }
   }
 
@@ -229,7 +231,7 @@ export class SerializerRegistry {
       const v = obj[field.key];
       // A function can only come from the prototype: JSON never holds one.
       if (v === null || v === undefined || typeof v === 'function') continue;
-      values[i] = this.read(layout.kinds[i]!, v, field.secret);
+      values[i] = this.read(layout.kinds[i]!, v, `"${field.key}"`);
     }
     if (!layout.plain) checkRequired(shape, values);
     return new cls(values);
@@ -243,11 +245,11 @@ export class SerializerRegistry {
     if (seq.length % 2 !== 0) throw new TypeError('a key without a value');
     for (let j = 0; j < seq.length; j += 2) {
       const key = seq[j];
-      if (typeof key !== 'string') throw new TypeError(`a key that is not a text: ${describeJson(key)}`);
+      if (typeof key !== 'string') throw new TypeError(`a key that is not a text at ${j}`);
       const i = layout.byKey.get(key);
       if (i === undefined) continue;
       const field = shape.fields[i]!;
-      const value = this.read(layout.kinds[i]!, seq[j + 1], field.secret);
+      const value = this.read(layout.kinds[i]!, seq[j + 1], `"${key}"`);
       if (value === null && field.type !== 'scalar') throw new TypeError(`null for the nested field "${shape.names[i]}"`);
       values[i] = value;
     }
@@ -269,7 +271,7 @@ export class SerializerRegistry {
         if (!kind.nullable) throw new TypeError(`a null element at ${i} in a list whose elements are not nullable`);
         out[i] = null;
       } else {
-        out[i] = this.read(element, e, false);
+        out[i] = this.read(element, e, `element ${i}`);
       }
     }
     return Object.freeze(out);

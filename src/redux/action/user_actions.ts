@@ -25,6 +25,15 @@ export interface CreatePurchasePayload {
   readonly barcode?: string | null;
   /** The photo of the receipt. */
   readonly image?: UploadFile | null;
+  /** Comes back with the upload's outcome, which shares its actions with the balance request. */
+  readonly requestId?: number | null;
+}
+
+/** "UserActions-createPurchaseError": the upload's (or the balance request's, without an id) error. */
+export interface CreatePurchaseErrorPayload {
+  readonly error: RestError;
+  /** The `requestId` of the upload that failed; null for the balance request. */
+  readonly requestId: number | null;
 }
 
 const user = actionGroup('UserActions', {
@@ -37,8 +46,9 @@ const user = actionGroup('UserActions', {
   /** The server's refusal text, or the failure of the call. */
   loginFailed: payload<unknown>(),
   createPurchase: payload<CreatePurchasePayload>(),
-  createPurchaseResult: noPayload,
-  createPurchaseError: payload<RestError>(),
+  /** The `requestId` of the accepted upload. */
+  createPurchaseResult: payload<number | null>(),
+  createPurchaseError: payload<CreatePurchaseErrorPayload>(),
   getPurchases: noPayload,
   setPurchases: payload<IList<Purchase> | null>(),
   requestFetchBalance: noPayload,

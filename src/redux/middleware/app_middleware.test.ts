@@ -96,9 +96,7 @@ describe('AppActions-initialize', () => {
     await h.idle();
     expect(h.names()).toEqual([AppActionsNames.initialize, AppActionsNames.getManifest, AppActionsNames.restError]);
     expect(restErrors()).toEqual([unknown]);
-    expect(h.debugLines).toEqual(
-      expect.arrayContaining(['the configuration lists no mall', 'MissingBaseUrlError: The mall has no base URL']),
-    );
+    expect(h.debugLines).toEqual(expect.arrayContaining(['the configuration lists no mall', 'Неизвестная ошибка']));
   });
 });
 
@@ -118,7 +116,8 @@ describe('AppActions-getManifest', () => {
 
   it.each([
     ['fails', { status: 500 }, 'Error During Communication: Error occured while Communication with Server with StatusCode : 500'],
-    ['is dropped', { drop: true }, expect.stringMatching(/^TypeError: fetch failed/)],
+    ['is dropped', { drop: true }, 'Неизвестная ошибка'],
+    ['does not read', { status: 200, body: '{"data":{"menuSection":"+7 999"}}' }, 'Неизвестная ошибка'],
     ['carries no manifest', { status: 200, body: '{"error_code":0}' }, undefined],
   ])('reports a request that %s as "AppActions-restError" 1000 and keeps the manifest', async (_, fault, line) => {
     const before = h.store.state.manifest;

@@ -70,6 +70,13 @@ describe('RafflesActions-getRaffle', () => {
       'Неизвестная ошибка',
     ],
     ['a refusal without a message', { raffle_id: 1, archive: false }, { status: 200, body: '{"error_code":4}' }, 'Неизвестная ошибка'],
+    [
+      'a reply that does not read, without its values',
+      { raffle_id: 1, archive: false },
+      { status: 200, body: '{"error_code":0,"data":{"id":1,"winners":[{"ticket_number":"7","phone_number_first_part":"+7 999"}]}}' },
+      'Неизвестная ошибка',
+    ],
+    ['a refused request, without its body', { raffle_id: 1, archive: false }, { status: 401, body: '+7 999' }, 'Неизвестная ошибка'],
   ])('shows %s in a long toast and announces the error', async (_, payload, fault, text) => {
     if (fault) h.server.setFault({ path: 'raffles/1', ...fault });
     const before = raffles().raffles;
@@ -136,9 +143,23 @@ describe('RafflesActions-createRaffleParticipation', () => {
     [
       'a failure',
       { raffle_id: 1 },
+      { status: 500 },
+      'Error During Communication: Error occured while Communication with Server with StatusCode : 500',
+      'Process error! Error During Communication: Error occured while Communication with Server with StatusCode : 500',
+    ],
+    [
+      'a failure whose body is not shown',
+      { raffle_id: 1 },
       { status: 400, body: 'bad key' },
-      'Invalid Request: bad key',
-      'Process error! Invalid Request: bad key',
+      'Неизвестная ошибка',
+      'Process error! Неизвестная ошибка',
+    ],
+    [
+      'a reply that does not read, without its values',
+      { raffle_id: 1 },
+      { status: 200, body: '{"error_code":0,"data":{"id":"+7 999"}}' },
+      'Неизвестная ошибка',
+      'Process error! Неизвестная ошибка',
     ],
     [
       'an accepted reply without the participation',

@@ -1,4 +1,5 @@
 import { MiddlewareTable, type MiddlewareApi } from '../../core/store';
+import { FetchDataException } from '../../model/app_exceptions';
 import { dispatchRestError, UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_DESC } from '../../rest/errors';
 import { RestError } from '../../rest/model/rest_error';
 import type { AppActions } from '../action/app_actions';
@@ -21,15 +22,14 @@ export class IncompleteReplyError extends Error {
     super('The accepted reply lacks its data');
     this.name = 'IncompleteReplyError';
   }
-
-  /** What a toast shows of it. */
-  override toString(): string {
-    return UNKNOWN_ERROR_DESC;
-  }
 }
 
-/** The text of a failure as toasts and debug lines show it ("Error During Communication: ..."). */
-export const failureText = (error: unknown): string => String(error);
+/**
+ * The text of a failure as toasts and debug lines show it. Only the client's communication failures
+ * ("Error During Communication: ...") are worded by the app alone; the others may quote a reply
+ * (a refusal's body, a read or decode failure) or the platform, so they show a fixed text.
+ */
+export const failureText = (error: unknown): string => (error instanceof FetchDataException ? String(error) : UNKNOWN_ERROR_DESC);
 
 /** The value, or a failure of the call it was meant for. */
 export function required<T>(value: T | null | undefined, what: string): T {

@@ -15,7 +15,7 @@ export function readStoredLogin(text: string): LoginResponse {
 
 /**
  * Why a stored sign-in could not be restored, in words that quote nothing of the stored text:
- * parse and read failures cite the values they met, and those hold the visitor's data.
+ * a parse failure may cite the text it met, and that holds the visitor's data.
  */
 export function restoreFailureText(error: unknown): string {
   if (error instanceof JsonSyntaxError) return 'the stored text is not JSON';

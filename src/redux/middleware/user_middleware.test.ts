@@ -6,7 +6,7 @@ import { formFields, startRecordingServer } from '../../rest/testing/recording_s
 import { LocalStorage } from '../../utils/local_storage';
 import { AppActionsNames } from '../action/app_actions';
 import { ComplimentActionsNames } from '../action/compliment_actions';
-import { UserActionsNames as names } from '../action/user_actions';
+import { UserActionsNames as names, type CreatePurchaseErrorPayload } from '../action/user_actions';
 import { IncompleteReplyError } from './request_handler';
 import { readStoredLogin } from './stored_login';
 import { storedLogin, startHarness } from './testing/middleware_harness';
@@ -15,6 +15,11 @@ const h = startHarness();
 beforeEach(() => h.selectMall());
 
 const codeAndMessage = (e: unknown) => [(e as RestError).errorCode, (e as RestError).errorDesc];
+/** The code and message of a "UserActions-createPurchaseError", and the upload it names. */
+const purchaseError = (p: unknown) => {
+  const { error, requestId } = p as CreatePurchaseErrorPayload;
+  return [...codeAndMessage(error), requestId];
+};
 const unknown = [1000, 'Неизвестная ошибка'];
 const user = () => h.store.state.userState;
 
@@ -208,7 +213,7 @@ describe('UserActions-fetchBalance', () => {
     h.store.actions.userActions.fetchBalance();
     await h.idle();
     expect(h.names(names.fetchBalance)).toEqual([names.createPurchaseError]);
-    expect(codeAndMessage(h.payloadsOf(names.createPurchaseError)[0])).toEqual(expected);
+    expect(purchaseError(h.payloadsOf(names.createPurchaseError)[0])).toEqual([...expected, null]);
     expect(user().points).toBeNull();
   });
 });
@@ -216,22 +221,23 @@ describe('UserActions-fetchBalance', () => {
 describe('UserActions-createPurchase', () => {
   beforeEach(() => h.signIn());
 
-  it('on success announces the result, then reloads the receipts', async () => {
-    h.store.actions.userActions.createPurchase({ barcode: 't=20240101T1200&s=1500.00' });
+  it("on success announces the result with the upload's id, then reloads the receipts", async () => {
+    h.store.actions.userActions.createPurchase({ barcode: 't=20240101T1200&s=1500.00', requestId: 41 });
     await h.idle();
     expect(h.names(names.createPurchase)).toEqual([names.createPurchaseResult, names.getPurchases, names.setPoints, names.setPurchases]);
+    expect(h.payloadsOf(names.createPurchaseResult)).toEqual([41]);
     expect(user().purchases![0]!.status).toBe('pending');
   });
 
   it.each([
     ['a refusal', {}, [3, 'Отсканируйте QR-код или сфотографируйте чек']],
     ['a failure', { fault: { path: 'receipts', status: 500 } }, unknown],
-  ])('reports %s as "UserActions-createPurchaseError"', async (_, { fault }: { fault?: object }, expected) => {
+  ])('reports %s as "UserActions-createPurchaseError" with the upload\'s id', async (_, { fault }: { fault?: object }, expected) => {
     if (fault) h.server.setFault(fault);
-    h.store.actions.userActions.createPurchase({});
+    h.store.actions.userActions.createPurchase({ requestId: 42 });
     await h.idle();
     expect(h.names(names.createPurchase)).toEqual([names.createPurchaseError]);
-    expect(codeAndMessage(h.payloadsOf(names.createPurchaseError)[0])).toEqual(expected);
+    expect(purchaseError(h.payloadsOf(names.createPurchaseError)[0])).toEqual([...expected, 42]);
   });
 });
 

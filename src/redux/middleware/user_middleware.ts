@@ -151,21 +151,24 @@ function fetchBalance(api: AppMiddlewareApi): void {
       userActions.setPoints(amount);
       console.debug(`new balance ${api.state.userState.points}`);
     },
+    // Reported on the upload's error action, without an upload's id.
     refused: (reply) =>
-      reply.errorDesc === INVALID_API_TOKEN ? userActions.logout() : userActions.createPurchaseError(restErrorOf(reply)),
-    failed: () => userActions.createPurchaseError(unknownRestError()),
+      reply.errorDesc === INVALID_API_TOKEN
+        ? userActions.logout()
+        : userActions.createPurchaseError({ error: restErrorOf(reply), requestId: null }),
+    failed: () => userActions.createPurchaseError({ error: unknownRestError(), requestId: null }),
   });
 }
 
-function createPurchase({ actions: { userActions } }: AppMiddlewareApi, { image, barcode }: CreatePurchasePayload): void {
+function createPurchase({ actions: { userActions } }: AppMiddlewareApi, { image, barcode, requestId = null }: CreatePurchasePayload): void {
   request(() => locator.get(PurchasesRepository).createPurchase(image ?? null, barcode ?? null), {
     data: () => true,
     accepted: () => {
-      userActions.createPurchaseResult();
+      userActions.createPurchaseResult(requestId);
       userActions.getPurchases();
     },
-    refused: (reply) => userActions.createPurchaseError(restErrorOf(reply)),
-    failed: () => userActions.createPurchaseError(unknownRestError()),
+    refused: (reply) => userActions.createPurchaseError({ error: restErrorOf(reply), requestId }),
+    failed: () => userActions.createPurchaseError({ error: unknownRestError(), requestId }),
   });
 }
 

@@ -48,7 +48,7 @@ describe('reading envelopes', () => {
 
   it('fails on a code given as a text', () => {
     expect(readFailure(SuccessResponse, { error_code: '0' })).toMatch(
-      /^Deserializing '\{error_code: 0\}' to 'SuccessResponse' failed due to: /,
+      /^Deserializing 'SuccessResponse' failed due to: Deserializing "error_code" to 'integer' failed due to: /,
     );
   });
 

@@ -52,7 +52,7 @@ describe('the sign-in reply', () => {
         fromStoredText(LoginResponse, toStoredText(fromServer(LoginResponse, reply)).replace('"amount",120', '"amount",1.5')),
       ),
     ];
-    for (const failure of failures) expect(failure).toMatch(/^Deserializing '.*\*\*\*/);
-    expect(failures.join()).not.toMatch(/tok-secret-1|'5'/);
+    for (const failure of failures) expect(failure).toMatch(/^Deserializing 'LoginResponse' failed due to: /);
+    expect(failures.join()).not.toMatch(/tok-secret-1|'5'|79001234567/);
   });
 });

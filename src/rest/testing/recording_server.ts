@@ -21,6 +21,8 @@ export interface ScriptedReply {
   readonly delayMs?: number;
   /** Closes the connection without an answer. */
   readonly drop?: boolean;
+  /** After the body, leaves the reply open for ever ('stall') or closes the connection ('close') instead of ending it. */
+  readonly end?: 'stall' | 'close';
 }
 
 export interface RecordingServer {
@@ -40,11 +42,13 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
       requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks) });
-      const { status = 200, headers = { 'Content-Type': 'application/json' }, body, delayMs = 0, drop = false } = scripted;
+      const { status = 200, headers = { 'Content-Type': 'application/json' }, body, delayMs = 0, drop = false, end } = scripted;
       setTimeout(() => {
         if (drop) return void req.socket.destroy();
         const bytes = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body ?? null);
-        res.writeHead(status, headers).end(bytes);
+        res.writeHead(status, headers);
+        if (end === undefined) res.end(bytes);
+        else res.write(bytes, () => end === 'close' && req.socket.destroy());
       }, delayMs);
     });
   });
