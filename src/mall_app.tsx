@@ -1,12 +1,9 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { useFonts } from 'expo-font';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { ReduxProvider, useStoreValue } from './core/store';
+import { useFontsReady } from './presentation/style/fonts';
+import { AppText } from './presentation/widgets/app_text';
 import type { AppState } from './redux/state/app_state';
 import type { AppStore } from './redux/store';
-
-/** The app's text face; an open-licensed face stands in under this family name. */
-export const APP_FONT_FAMILY = 'SFUIDisplay';
 
 /** Until the home screen lands: the titles of the bottom menu the server sent. */
 function HomePlaceholder() {
@@ -18,19 +15,16 @@ function HomePlaceholder() {
         style={{ flexDirection: 'row', justifyContent: 'space-around', padding: 12, borderTopWidth: 1, borderColor: '#ddd' }}
       >
         {titles.map((title, i) => (
-          <Text key={i} style={{ fontFamily: APP_FONT_FAMILY }} allowFontScaling={false}>
-            {title}
-          </Text>
+          <AppText key={i}>{title}</AppText>
         ))}
       </View>
     </View>
   );
 }
 
-/** The root view: hands the store to every view below it, once the app's font is there (or failed to load). */
+/** The root view: hands the store to every view below it, once the app's faces are there (or given up on). */
 export function MallApp({ store }: { store: AppStore }) {
-  const [fontLoaded, fontError] = useFonts({ [APP_FONT_FAMILY]: Inter_400Regular });
-  if (!fontLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  if (!useFontsReady()) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
   return (
     <ReduxProvider store={store}>
       <HomePlaceholder />
