@@ -1,0 +1,44 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { argb } from '../style/argb';
+import { useInsets } from './safe_area';
+
+export interface TitleBarProps {
+  /** The centred title. */
+  readonly children: ReactNode;
+  /** ARGB. */
+  readonly backgroundColor: number;
+  /** ARGB colour of the bar's icons. */
+  readonly iconColor: number;
+  /** Without it the bar has no back arrow (a tab's root page cannot go back). */
+  readonly onBack?: () => void;
+  /** Without the status bar's inset; a bar at the top of a page also reaches under the status bar. */
+  readonly height?: number;
+}
+
+const SIDE_SLOT = 56;
+
+/** A page's bar without a shadow: the title centred, the back arrow on the left when the page can go back. */
+export function TitleBar({ children, backgroundColor, iconColor, onBack, height = 86 }: TitleBarProps) {
+  const { top } = useInsets();
+  return (
+    <View style={[styles.bar, { height: height + top, paddingTop: top, backgroundColor: argb(backgroundColor) }]}>
+      <View style={styles.side}>
+        {onBack && (
+          <Pressable accessibilityRole="button" accessibilityLabel="Назад" onPress={onBack} hitSlop={8}>
+            <MaterialCommunityIcons name="arrow-left" size={24} color={argb(iconColor)} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.title}>{children}</View>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  side: { width: SIDE_SLOT, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+});
