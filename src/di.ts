@@ -23,6 +23,8 @@ import { UploadReceiptBloc } from './bloc/upload_receipt_bloc';
 import { UserProfileBloc } from './bloc/user_profile_bloc';
 import { appStoreKey, locator } from './app_locator';
 import type { Class } from './core/locator';
+import { GuideBloc } from './features/guide/bloc/guide_bloc';
+import { GuideBlocStateInitial } from './features/guide/bloc/guide_bloc_state';
 import { GuideRepository } from './features/guide/repository/guide_repository';
 import { buildStore, type BuildStoreOptions } from './redux/store';
 import { AboutRepository } from './repository/about_repository';
@@ -92,6 +94,7 @@ export async function setupDi(options: Pick<BuildStoreOptions, 'loadConfigText'>
   locator.registerFactory(AllPromoPostsBloc, () => new AllPromoPostsBloc());
   locator.registerFactory(AboutBloc, () => new AboutBloc());
   locator.registerFactory(MenuBloc, () => new MenuBloc());
+  locator.registerFactory(GuideBloc, (params) => new GuideBloc(new GuideBlocStateInitial(true), params, locator.get(GuideRepository)));
   locator.registerFactory(ComplimentsSalePointsBloc, () => new ComplimentsSalePointsBloc());
   locator.registerFactory(NotificationsBloc, () => new NotificationsBloc());
   locator.registerFactory(ConfigBloc, () => new ConfigBloc());
