@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 import { locator } from '../../app_locator';
+import { AuthScreen } from '../screens/auth/auth_screen';
+import { ConfigScreen } from '../screens/config/config_screen';
+import { UserProfileScreen } from '../screens/user_profile/user_profile_screen';
 import { HomeScreen, ParkingScreen } from './screen_keys';
 import { ScreenNotFound } from './screen_not_found';
 import type { ScreenName, ScreenOrigin, ScreenTarget } from './screen_target';
@@ -27,7 +30,10 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   booking: notBuiltYet,
   birthday: notBuiltYet,
   advImages: notBuiltYet,
-  config: notBuiltYet,
+  config: () => <ConfigScreen />,
+  auth: ({ look }) => <AuthScreen look={look} />,
+  profile: () => <UserProfileScreen />,
+  myCompliments: notBuiltYet,
   notFound,
 };
 

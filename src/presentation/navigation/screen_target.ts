@@ -1,5 +1,6 @@
 import type { IList } from '../../core/record';
 import type { Parameter } from '../../model/parameter';
+import type { PrimaryButtonLook } from '../widgets/primary_button';
 
 type NoParams = Readonly<Record<never, never>>;
 
@@ -27,6 +28,10 @@ export interface ScreenParams {
   birthday: MenuParams;
   advImages: MenuParams;
   config: NoParams;
+  /** Sign-in, in the holiday or the older style1 look. */
+  auth: { readonly look: PrimaryButtonLook };
+  profile: NoParams;
+  myCompliments: NoParams;
   notFound: NoParams;
 }
 

@@ -83,7 +83,7 @@ describe('the shell', () => {
     const { routes } = await startShell();
     fireEvent(tab('Кино'), 'longPress');
     expect(routes().map((r) => r.name)).toEqual(['Frame', 'Sheet']);
-    expect(screen.getByText('screen: config')).toBeTruthy();
+    expect(await screen.findByText('Скопировать FCM Token')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-barrier'));
     fireEvent.press(tab('Розыгрыши'));
     fireEvent(tab('Главная'), 'longPress');
