@@ -26,6 +26,10 @@ import type { Class } from './core/locator';
 import { FloorplanScreenBloc } from './features/floorplan_screen/bloc/floorplan_screen_bloc';
 import { GuideBloc } from './features/guide/bloc/guide_bloc';
 import { GuideBlocStateInitial } from './features/guide/bloc/guide_bloc_state';
+import { AdvImagesBloc } from './features/adv_images_line/bloc/adv_images_bloc';
+import { AdvImagesBlocStateInitial } from './features/adv_images_line/bloc/adv_images_bloc_state';
+import { AdvsBloc } from './features/birthdays/bloc/advs_bloc';
+import { AdvsBlocStateInitial } from './features/birthdays/bloc/advs_bloc_state';
 import { GuideRepository } from './features/guide/repository/guide_repository';
 import { registerFrameViews, registerNavigator, registerParkingScreen } from './presentation/navigation/navigation_registrations';
 import { registerStyleSettings } from './presentation/style/style_registrations';
@@ -98,6 +102,11 @@ export async function setupDi(options: Pick<BuildStoreOptions, 'loadConfigText'>
   locator.registerFactory(AboutBloc, () => new AboutBloc());
   locator.registerFactory(MenuBloc, () => new MenuBloc());
   locator.registerFactory(GuideBloc, (params) => new GuideBloc(new GuideBlocStateInitial(true), params, locator.get(GuideRepository)));
+  locator.registerFactory(AdvsBloc, (params) => new AdvsBloc(new AdvsBlocStateInitial(), params, locator.get(AdvertisementsRepository)));
+  locator.registerFactory(
+    AdvImagesBloc,
+    (params) => new AdvImagesBloc(new AdvImagesBlocStateInitial(), params, locator.get(AdvertisementsRepository)),
+  );
   locator.registerFactory(ComplimentsSalePointsBloc, () => new ComplimentsSalePointsBloc());
   locator.registerFactory(NotificationsBloc, () => new NotificationsBloc());
   locator.registerFactory(ConfigBloc, () => new ConfigBloc());
