@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { loadFixtures, type Fixtures, type Json } from './fixtures';
 
-/** The SMS code the demo back end accepts at sign-in. */
-export const DEMO_SMS_CODE = '1234';
+/** The SMS code the demo back end accepts at sign-in: six digits, as the sign-in screen takes them. */
+export const DEMO_SMS_CODE = '123456';
 
 const INVALID_TOKEN = 'Неверный API токен';
 const DAY = 24 * 60 * 60;
