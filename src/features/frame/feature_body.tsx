@@ -1,6 +1,5 @@
-import { type ReactElement, type ReactNode, useEffect } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { statusBarPort } from '../../core/platform/status_bar';
 import { pictures } from '../../presentation/assets/pictures';
 import { argb } from '../../presentation/style/argb';
 import { AppText } from '../../presentation/widgets/app_text';
@@ -50,8 +49,6 @@ export function FeatureBody<T>({
   emptyMessage,
 }: FeatureBodyProps<T>) {
   const scroll = useFloatingTitleBarScroll(TITLE_BAR_HEIGHT + useInsets().top);
-  // The purple bar asks for light status-bar content, whichever colour the screen set.
-  useEffect(() => statusBarPort.get().setForeground('light'), []);
   return (
     <View style={[styles.page, { backgroundColor: argb(backgroundColor) }]}>
       <ClipView clipper={BackClipper} style={styles.topBand}>
@@ -75,7 +72,13 @@ export function FeatureBody<T>({
         ListHeaderComponent={
           <>
             <FloatingTitleBar scroll={scroll}>
-              <TitleBar backgroundColor={FEATURE_ACCENT} iconColor={0xffffffff} onBack={onBack} height={TITLE_BAR_HEIGHT}>
+              <TitleBar
+                backgroundColor={FEATURE_ACCENT}
+                iconColor={0xffffffff}
+                onBack={onBack}
+                height={TITLE_BAR_HEIGHT}
+                statusBarContent="light"
+              >
                 <AppText role="heading" family="FuturaPT" weight={600} style={styles.title}>
                   {title}
                 </AppText>

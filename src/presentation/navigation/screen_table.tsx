@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 import { locator } from '../../app_locator';
+import { BookingScreen } from '../../features/booking/screens/booking_screen';
+import { FloorplanScreen } from '../../features/floorplan_screen/screens/floorplan_screen';
+import { GuideScreen } from '../../features/guide/screens/guide_screen';
 import { AuthScreen } from '../screens/auth/auth_screen';
 import { ConfigScreen } from '../screens/config/config_screen';
 import { UserProfileScreen } from '../screens/user_profile/user_profile_screen';
@@ -20,14 +23,14 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   home: () => locator.get(HomeScreen),
   shops: notBuiltYet,
   compliments: notBuiltYet,
-  floorplan: notBuiltYet,
+  floorplan: () => <FloorplanScreen />,
   about: notBuiltYet,
   menu: notBuiltYet,
   raffles: notBuiltYet,
   receipts: notBuiltYet,
   parking: (_target, origin) => locator.get(ParkingScreen, origin.name, origin.screen),
-  guide: notBuiltYet,
-  booking: notBuiltYet,
+  guide: ({ params }) => <GuideScreen params={params} />,
+  booking: ({ url }) => <BookingScreen url={url ?? null} />,
   birthday: notBuiltYet,
   advImages: notBuiltYet,
   config: () => <ConfigScreen />,
@@ -35,6 +38,8 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   profile: () => <UserProfileScreen />,
   myCompliments: notBuiltYet,
   notFound,
+  // The shop card: the fallback page until it lands.
+  shop: notBuiltYet,
 };
 
 /** A new screen for the target. */

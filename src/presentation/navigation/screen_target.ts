@@ -9,6 +9,16 @@ export interface MenuParams {
   readonly params: IList<Parameter> | null;
 }
 
+/** The booking page's address; the bottom menu opens it without one. */
+export interface BookingParams {
+  readonly url?: string | null;
+}
+
+/** The shop card of one sale point. */
+export interface ShopParams {
+  readonly salePointId: number;
+}
+
 /**
  * Every screen the navigator can show, with what it is made from. A screen that lands adds its
  * row here and in the screen table.
@@ -24,7 +34,7 @@ export interface ScreenParams {
   receipts: NoParams;
   parking: NoParams;
   guide: MenuParams;
-  booking: NoParams;
+  booking: BookingParams;
   birthday: MenuParams;
   advImages: MenuParams;
   config: NoParams;
@@ -33,6 +43,7 @@ export interface ScreenParams {
   profile: NoParams;
   myCompliments: NoParams;
   notFound: NoParams;
+  shop: ShopParams;
 }
 
 export type ScreenName = keyof ScreenParams;

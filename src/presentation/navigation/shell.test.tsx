@@ -123,7 +123,7 @@ describe('the navigator façade', () => {
     const { navigator, routes } = await startShell();
     await act(async () => void navigator.pushPage({ screen: 'floorplan' }, { frame: { selected: BottomMainMenuItem.raffles } }));
     expect(routes().map((r) => r.name)).toEqual(['Frame', 'Page']);
-    expect(screen.getByText('screen: floorplan')).toBeTruthy();
+    expect(screen.getByTestId('floorplan-page')).toBeTruthy();
     expect(tab('Розыгрыши')).toBeSelected();
     expect(screen.queryByText('screen: home')).toBeNull();
   });

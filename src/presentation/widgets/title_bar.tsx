@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { statusBarPort, type StatusBarForeground } from '../../core/platform/status_bar';
 import { argb } from '../style/argb';
 import { useInsets } from './safe_area';
 
@@ -15,13 +16,18 @@ export interface TitleBarProps {
   readonly onBack?: () => void;
   /** Without the status bar's inset; a bar at the top of a page also reaches under the status bar. */
   readonly height?: number;
+  /** The status-bar icons the bar asks for while it is shown (light over a dark bar). */
+  readonly statusBarContent?: StatusBarForeground;
 }
 
 const SIDE_SLOT = 56;
 
 /** A page's bar without a shadow: the title centred, the back arrow on the left when the page can go back. */
-export function TitleBar({ children, backgroundColor, iconColor, onBack, height = 86 }: TitleBarProps) {
+export function TitleBar({ children, backgroundColor, iconColor, onBack, height = 86, statusBarContent }: TitleBarProps) {
   const { top } = useInsets();
+  useEffect(() => {
+    if (statusBarContent) statusBarPort.get().setForeground(statusBarContent);
+  }, [statusBarContent]);
   return (
     <View style={[styles.bar, { height: height + top, paddingTop: top, backgroundColor: argb(backgroundColor) }]}>
       <View style={styles.side}>
