@@ -3,8 +3,11 @@ import { locator } from '../../app_locator';
 import { BookingScreen } from '../../features/booking/screens/booking_screen';
 import { FloorplanScreen } from '../../features/floorplan_screen/screens/floorplan_screen';
 import { GuideScreen } from '../../features/guide/screens/guide_screen';
+import { AboutScreen } from '../screens/about/about_screen';
 import { AuthScreen } from '../screens/auth/auth_screen';
 import { ConfigScreen } from '../screens/config/config_screen';
+import { LegalInfoScreen } from '../screens/legal/legal_info_screen';
+import { MenuScreen } from '../screens/menu/menu_screen';
 import { UserProfileScreen } from '../screens/user_profile/user_profile_screen';
 import { HomeScreen, ParkingScreen } from './screen_keys';
 import { ScreenNotFound } from './screen_not_found';
@@ -24,8 +27,8 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   shops: notBuiltYet,
   compliments: notBuiltYet,
   floorplan: () => <FloorplanScreen />,
-  about: notBuiltYet,
-  menu: notBuiltYet,
+  about: () => <AboutScreen />,
+  menu: () => <MenuScreen />,
   raffles: notBuiltYet,
   receipts: notBuiltYet,
   parking: (_target, origin) => locator.get(ParkingScreen, origin.name, origin.screen),
@@ -37,6 +40,7 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   auth: ({ look }) => <AuthScreen look={look} />,
   profile: () => <UserProfileScreen />,
   myCompliments: notBuiltYet,
+  legal: ({ legalInfo }) => <LegalInfoScreen legalInfo={legalInfo} />,
   notFound,
   // The shop card: the fallback page until it lands.
   shop: notBuiltYet,

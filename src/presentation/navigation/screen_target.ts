@@ -1,4 +1,5 @@
 import type { IList } from '../../core/record';
+import type { LegalInfo } from '../../model/legal_info';
 import type { Parameter } from '../../model/parameter';
 import type { PrimaryButtonLook } from '../widgets/primary_button';
 
@@ -42,6 +43,8 @@ export interface ScreenParams {
   auth: { readonly look: PrimaryButtonLook };
   profile: NoParams;
   myCompliments: NoParams;
+  /** One legal document of the about data, in a bottom popup. */
+  legal: { readonly legalInfo: LegalInfo };
   notFound: NoParams;
   shop: ShopParams;
 }
