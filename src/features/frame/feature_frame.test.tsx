@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { Bloc } from '../../core/bloc';
 import { FakeStatusBar, statusBarPort } from '../../core/platform/status_bar';
 import { IdentityValue } from '../../core/record/identity_value';
+import { argb } from '../../presentation/style/argb';
 import { FeatureBody } from './feature_body';
 import { FeatureStateView } from './feature_state_view';
 import { useFeatureScreen } from './use_feature_screen';
@@ -106,6 +107,16 @@ describe('feature screen frame', () => {
     expect(screen.getByText('первая')).toBeOnTheScreen();
     expect(screen.getByText('вторая')).toBeOnTheScreen();
     expect(statusBar.calls).toEqual([{ backgroundColor: 0xffa661ff, animated: false }, { foreground: 'light' }, { foreground: 'light' }]);
+  });
+
+  it('lays the cards out 20 from the sides with 105 free below them, under an 86-high purple bar, without bounce', async () => {
+    const { bloc } = shown();
+    await flush();
+    await act(async () => bloc.reply(['первая']));
+    expect(screen.getByTestId('title-bar')).toHaveStyle({ height: 86, backgroundColor: argb(0xffa661ff) });
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props).toMatchObject({ bounces: false, overScrollMode: 'never', contentContainerStyle: { paddingBottom: 105 } });
+    expect(screen.getByRole('button')).toHaveStyle({ marginHorizontal: 20 });
   });
 
   it('shows the error panel, whose retry starts the whole load again', async () => {

@@ -29,7 +29,7 @@ export function TitleBar({ children, backgroundColor, iconColor, onBack, height 
     if (statusBarContent) statusBarPort.get().setForeground(statusBarContent);
   }, [statusBarContent]);
   return (
-    <View style={[styles.bar, { height: height + top, paddingTop: top, backgroundColor: argb(backgroundColor) }]}>
+    <View testID="title-bar" style={[styles.bar, { height: height + top, paddingTop: top, backgroundColor: argb(backgroundColor) }]}>
       <View style={styles.side}>
         {onBack && (
           <Pressable accessibilityRole="button" accessibilityLabel="Назад" onPress={onBack} hitSlop={8}>

@@ -13,10 +13,10 @@ export interface GuideItem2Props {
 /** A venue's card: its picture over its colour, the title in a grey box at the top left. */
 export function GuideItem2({ backgroundColor, title, imageUrl }: GuideItem2Props) {
   return (
-    <View style={[styles.card, { backgroundColor: argb(backgroundColor) }]}>
+    <View testID="guide-card" style={[styles.card, { backgroundColor: argb(backgroundColor) }]}>
       <CachedNetworkImageWithRetry url={imageUrl} maxAttempts={3} fadeInMilliseconds={750} progressStrokeWidth={1} fit="cover" />
       <View style={styles.titleArea}>
-        <View style={styles.titleBox}>
+        <View testID="guide-card-title" style={styles.titleBox}>
           <AppText family="Gilroy" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
             {title ?? ''}
           </AppText>
