@@ -1,5 +1,6 @@
 import { locator } from '../../app_locator';
 import { BottomMainMenuBloc } from '../../bloc/bottom_main_menu_bloc';
+import { HomeScreenImpl } from '../screens/home/home_screen';
 import { HolidayStyleSettings } from '../style/holiday_style_settings';
 import { AppNavigator } from './app_navigator';
 import { BottomMainMenu, BottomMainMenuImpl } from './bottom_main_menu';
@@ -13,8 +14,7 @@ export function registerNavigator(): void {
 
 /** The home screen and the bar of every frame, made anew at each lookup. */
 export function registerFrameViews(): void {
-  // Until the home screen lands, the home tab shows the fallback page.
-  locator.registerFactory(HomeScreen, () => <ScreenNotFound name="" screen="home" />);
+  locator.registerFactory(HomeScreen, () => <HomeScreenImpl />);
   locator.registerFactory(BottomMainMenu, (selected) => (
     <BottomMainMenuImpl
       selected={selected}

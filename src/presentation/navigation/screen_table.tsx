@@ -8,6 +8,7 @@ import { AuthScreen } from '../screens/auth/auth_screen';
 import { ConfigScreen } from '../screens/config/config_screen';
 import { LegalInfoScreen } from '../screens/legal/legal_info_screen';
 import { MenuScreen } from '../screens/menu/menu_screen';
+import { PromoPostScreen } from '../screens/promo_post/promo_post_screen';
 import { UserProfileScreen } from '../screens/user_profile/user_profile_screen';
 import { HomeScreen, ParkingScreen } from './screen_keys';
 import { ScreenNotFound } from './screen_not_found';
@@ -41,6 +42,9 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   profile: () => <UserProfileScreen />,
   myCompliments: notBuiltYet,
   legal: ({ legalInfo }) => <LegalInfoScreen legalInfo={legalInfo} />,
+  promoPost: ({ post }) => <PromoPostScreen post={post} />,
+  // The notifications list: the fallback page until it lands.
+  notifications: notBuiltYet,
   notFound,
   // The shop card: the fallback page until it lands.
   shop: notBuiltYet,

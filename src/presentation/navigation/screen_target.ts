@@ -1,6 +1,7 @@
 import type { IList } from '../../core/record';
 import type { LegalInfo } from '../../model/legal_info';
 import type { Parameter } from '../../model/parameter';
+import type { PromoPost } from '../../model/promo_post';
 import type { PrimaryButtonLook } from '../widgets/primary_button';
 
 type NoParams = Readonly<Record<never, never>>;
@@ -45,6 +46,9 @@ export interface ScreenParams {
   myCompliments: NoParams;
   /** One legal document of the about data, in a bottom popup. */
   legal: { readonly legalInfo: LegalInfo };
+  /** One promo post in a bottom popup. */
+  promoPost: { readonly post: PromoPost };
+  notifications: NoParams;
   notFound: NoParams;
   shop: ShopParams;
 }

@@ -19,7 +19,7 @@ async function startShell() {
   const store = locator.get(appStoreKey);
   const navigator = locator.get(AppNavigator);
   render(<MallApp store={store} />);
-  await screen.findByText('screen: home');
+  await screen.findByTestId('home-screen');
   await act(async () => store.actions.setManifest(DEMO));
   const routes = () => navigator.ref.getRootState()?.routes ?? [];
   return { store, navigator, routes };
@@ -33,7 +33,7 @@ describe('the shell', () => {
     await setupDi();
     const store = locator.get(appStoreKey);
     render(<MallApp store={store} />);
-    expect(await screen.findByText('screen: home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     await act(async () => store.actions.setManifest(DEMO));
     expect(tab('Главная')).toBeSelected();
@@ -125,7 +125,7 @@ describe('the navigator façade', () => {
     expect(routes().map((r) => r.name)).toEqual(['Frame', 'Page']);
     expect(screen.getByTestId('floorplan-page')).toBeTruthy();
     expect(tab('Розыгрыши')).toBeSelected();
-    expect(screen.queryByText('screen: home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
   it('opens the image slider over the pictures and closes it by its button', async () => {
