@@ -47,7 +47,9 @@ const PAGE_TRANSITIONS: Readonly<Record<PageTransition, StackNavigationOptions>>
 /** The one root stack. No route has a header of the toolkit's: each screen draws its own bar. */
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // A float header (never shown) keeps each card at the window's height in the browser: otherwise the
+    // first card grows with its content and the page scrolls instead of the screen's own scroll view.
+    <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
       <Stack.Screen name="Frame" component={FrameRoute} options={{ animation: 'none' }} />
       <Stack.Screen name="Page" component={PageRoute} options={({ route }) => PAGE_TRANSITIONS[route.params.transition]} />
       <Stack.Screen name="Sheet" component={SheetRoute} options={({ route }) => sheetOptions(route.params.inset + SWIPE_BAND)} />
