@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { locator } from '../../app_locator';
+import { AdvImagesLineScreen } from '../../features/adv_images_line/screens/adv_images_line_screen';
+import { AdvsScreen } from '../../features/birthdays/screens/advs_screen';
 import { BookingScreen } from '../../features/booking/screens/booking_screen';
 import { FloorplanScreen } from '../../features/floorplan_screen/screens/floorplan_screen';
 import { GuideScreen } from '../../features/guide/screens/guide_screen';
@@ -35,8 +37,9 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   parking: (_target, origin) => locator.get(ParkingScreen, origin.name, origin.screen),
   guide: ({ params }) => <GuideScreen params={params} />,
   booking: ({ url }) => <BookingScreen url={url ?? null} />,
-  birthday: notBuiltYet,
-  advImages: notBuiltYet,
+  birthday: ({ params }) => <AdvsScreen params={params} />,
+  advImages: ({ params }) => <AdvImagesLineScreen params={params} />,
+  advPopup: notBuiltYet,
   config: () => <ConfigScreen />,
   auth: ({ look }) => <AuthScreen look={look} />,
   profile: () => <UserProfileScreen />,

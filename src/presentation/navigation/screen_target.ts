@@ -1,4 +1,5 @@
 import type { IList } from '../../core/record';
+import type { Advertisement } from '../../model/advertisement';
 import type { LegalInfo } from '../../model/legal_info';
 import type { Parameter } from '../../model/parameter';
 import type { PromoPost } from '../../model/promo_post';
@@ -39,6 +40,8 @@ export interface ScreenParams {
   booking: BookingParams;
   birthday: MenuParams;
   advImages: MenuParams;
+  /** One advert of the birthday offers in a bottom popup. */
+  advPopup: { readonly advertisement: Advertisement };
   config: NoParams;
   /** Sign-in, in the holiday or the older style1 look. */
   auth: { readonly look: PrimaryButtonLook };

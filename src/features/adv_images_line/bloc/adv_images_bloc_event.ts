@@ -1,7 +1,5 @@
-import { ValueClass } from '../../../core/bloc';
-
-/** The events carry no fields: any two of one class are equal. */
-export abstract class AdvImagesBlocEvent extends ValueClass {}
+/** The logic tells its events apart by class alone. */
+export abstract class AdvImagesBlocEvent {}
 
 /** Starts the load: added by the logic itself, and again by the error panel's retry. */
 export class AdvImagesBlocEventCreated extends AdvImagesBlocEvent {}

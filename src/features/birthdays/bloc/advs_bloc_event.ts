@@ -1,12 +1,7 @@
-import { ValueClass } from '../../../core/bloc';
 import type { Advertisement } from '../../../model/advertisement';
 
-/** The events carry no compared fields: any two of one class are equal. */
-export abstract class AdvsBlocEvent extends ValueClass {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+/** The logic tells its events apart by class alone. */
+export abstract class AdvsBlocEvent {}
 
 /** Starts the whole load: added by the logic itself, and again by the error panel's retry. */
 export class AdvsBlocEventCreated extends AdvsBlocEvent {}
