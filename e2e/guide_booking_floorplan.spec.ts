@@ -1,0 +1,97 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The demo manifest's bottom menu has no guide, booking or floor-plan item: this journey serves
+// the demo manifest with those items added, as a scripted reply of the demo back end.
+const FEATURE_ITEMS = [
+  { name: 'Площадки', enabled: true, screen: 'guide', params: [{ key: 'guide_id', value: '1' }] },
+  { name: 'Бронь', enabled: true, screen: 'booking' },
+  { name: 'План', enabled: true, screen: 'floorplan' },
+];
+
+async function serveManifestWithFeatures(request: APIRequestContext): Promise<void> {
+  const manifest = await (await request.get('api/manifest?ver=1.0.0')).json();
+  manifest.data.bottomMainMenu.push(...FEATURE_ITEMS);
+  const fault = { path: 'manifest', status: 200, body: JSON.stringify(manifest) };
+  expect((await request.post('__control/fault', { data: fault })).ok()).toBe(true);
+}
+
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const statusBar = (page: Page) =>
+  page.evaluate(() => ({
+    color: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+    icons: document.documentElement.dataset.statusBar,
+  }));
+
+test.beforeEach(async ({ request }) => {
+  await request.post('__control/reset');
+  await serveManifestWithFeatures(request);
+});
+test.afterAll(async ({ request }) => {
+  await request.post('__control/reset');
+});
+
+test('the guide tab shows the venues; a card opens its shop card over the guide', async ({ page }) => {
+  const errors = pageErrors(page);
+  await page.goto('/');
+  await tab(page, 'Площадки').click();
+  await expect(page.getByRole('heading', { name: 'ПЛОЩАДКИ' })).toBeVisible();
+  for (const title of ['Ресторанный дворик', 'Кинотеатр «Иллюзион»', 'Детская зона', 'Галерея моды']) {
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+  }
+  await expect(tab(page, 'Площадки')).toHaveAttribute('aria-selected', 'true');
+  expect(await statusBar(page)).toEqual({ color: '#a661ff', icons: 'light' });
+  // A tab's root cannot go back.
+  await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+
+  await page.getByText('Кинотеатр «Иллюзион»', { exact: true }).click();
+  // Until the shop card lands, its target shows the fallback page.
+  await expect(page.getByText('screen: shop', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the menu opens the guide of id "1" as a page with a back arrow, which returns to the menu', async ({ page, request }) => {
+  const errors = pageErrors(page);
+  await page.goto('/');
+  await tab(page, 'Меню').click();
+  await page.getByRole('button', { name: 'ПЛОЩАДКИ' }).click();
+  await expect(page.getByText('Галерея моды', { exact: true })).toBeVisible();
+  const log: { path: string }[] = await (await request.get('__control/log')).json();
+  expect(log.filter((entry) => entry.path.startsWith('/api/guides')).map((entry) => entry.path)).toEqual(['/api/guides/1']);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('heading', { name: 'ПЛОЩАДКИ' })).toHaveCount(0);
+  await expect(tab(page, 'Меню')).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('the guide shows the error panel when the guide is refused, and its retry loads it', async ({ page, request }) => {
+  const errors = pageErrors(page);
+  await request.post('__control/fault', { data: { path: 'guides/1', errorCode: 4, times: 1 } });
+  await page.goto('/');
+  await tab(page, 'Площадки').click();
+  await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'ПОПРОБОВАТЬ ЕЩЕ РАЗ' }).click();
+  await expect(page.getByText('Детская зона', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the booking tab shows its bar over an empty page, and the floor plan tab an empty page', async ({ page }) => {
+  const errors = pageErrors(page);
+  await page.goto('/');
+  await tab(page, 'Бронь').click();
+  await expect(page.getByRole('heading', { name: 'Забронировать' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+  expect((await statusBar(page)).color).toBe('#a661ff');
+
+  await tab(page, 'План').click();
+  await expect(page.getByTestId('floorplan-page')).toBeVisible();
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(tab(page, 'План')).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
