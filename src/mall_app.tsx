@@ -9,6 +9,7 @@ import { HostedToasts } from './core/platform/hosted_toasts';
 import { toastPort } from './core/platform/toast';
 import { ReduxProvider } from './core/store';
 import { AppNavigator, homeFrameState } from './presentation/navigation/app_navigator';
+import { CaptureRoutes } from './presentation/navigation/capture_routes';
 import { DialogHost } from './presentation/navigation/dialog_host';
 import { GestureRoot } from './presentation/navigation/gesture_root';
 import { RootStack } from './presentation/navigation/root_stack';
@@ -44,6 +45,7 @@ export function MallApp({ store }: { store: AppStore }) {
           </NavigationContainer>
           {toasts instanceof HostedToasts && <ToastHost toasts={toasts} />}
           {dialogs instanceof HostedDialogs && <DialogHost dialogs={dialogs} />}
+          <CaptureRoutes />
         </SafeAreaProvider>
       </GestureRoot>
     </ReduxProvider>

@@ -1,9 +1,10 @@
 import { CommonActions, createNavigationContainerRef, type InitialState, StackActions } from '@react-navigation/native';
+import type { QrScanOptions } from '../../core/platform/qr_scanner';
 import { BottomMainMenuItem } from './bottom_main_menu_item';
 import type { Framed, PageTransition, RootStackParamList, SheetInset } from './routes';
 import { ownOrigin, type ScreenOrigin, type ScreenTarget } from './screen_target';
 
-type OpenedRoute = 'Page' | 'Sheet' | 'DimSheet' | 'ImageSlider';
+type OpenedRoute = 'Page' | 'Sheet' | 'DimSheet' | 'ImageSlider' | 'Scanner' | 'Camera';
 
 export interface PageOptions {
   readonly transition?: PageTransition;
@@ -50,6 +51,16 @@ export class AppNavigator {
 
   showImageSlider(pictures: readonly string[], index: number): Promise<void> {
     return this.open('ImageSlider', { pictures, index });
+  }
+
+  /** The scanner for the scanner port's capture; it settles once the scanner has closed. */
+  showScanner(captureId: number, options: QrScanOptions): Promise<void> {
+    return this.open('Scanner', { captureId, options });
+  }
+
+  /** The end-to-end build's camera for the receipt photo port's capture. */
+  showCamera(captureId: number): Promise<void> {
+    return this.open('Camera', { captureId });
   }
 
   /** Takes the route with this key off the stack, leaving the routes above it; nothing when it is gone already. */

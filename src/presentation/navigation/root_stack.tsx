@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import type { PageTransition, RootStackParamList } from './routes';
+import { CameraRoute, ScannerRoute } from './capture_routes';
 import { DimSheetRoute, FrameRoute, ImageSliderRoute, PageRoute, SheetRoute } from './route_screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -56,6 +57,8 @@ export function RootStack() {
       {/* The dim sheet sits at the bottom, so a swipe may start anywhere down the screen. */}
       <Stack.Screen name="DimSheet" component={DimSheetRoute} options={() => sheetOptions(Dimensions.get('window').height)} />
       <Stack.Screen name="ImageSlider" component={ImageSliderRoute} options={{ animation: 'fade' }} />
+      <Stack.Screen name="Scanner" component={ScannerRoute} options={{ animation: 'none' }} />
+      <Stack.Screen name="Camera" component={CameraRoute} options={{ animation: 'none' }} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import type { QrScanOptions } from '../../core/platform/qr_scanner';
 import type { BottomMainMenuItem } from './bottom_main_menu_item';
 import type { ScreenOrigin, ScreenTarget } from './screen_target';
 
@@ -34,6 +35,10 @@ export type RootStackParamList = {
   DimSheet: Shown & Opened;
   /** The full-screen pager over pictures, starting at `index`. */
   ImageSlider: Opened & { readonly pictures: readonly string[]; readonly index: number };
+  /** The QR scanner over everything; it answers the scanner port's capture `captureId`. */
+  Scanner: Opened & { readonly captureId: number; readonly options: QrScanOptions };
+  /** The end-to-end build's camera; it answers the receipt photo port's capture `captureId`. */
+  Camera: Opened & { readonly captureId: number };
 };
 
 export type RouteName = keyof RootStackParamList;

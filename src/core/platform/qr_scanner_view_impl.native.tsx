@@ -1,0 +1,3 @@
+import { QrScannerCamera } from './qr_scanner_camera';
+
+export const QrScannerRouteView = QrScannerCamera;
