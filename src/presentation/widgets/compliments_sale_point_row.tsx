@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
 import type { SalePoint } from '../../model/sale_point';
 import { argb } from '../style/argb';
@@ -9,7 +9,7 @@ import { AppText } from './app_text';
 export function ComplimentsSalePointRow({ salePoint }: { readonly salePoint: SalePoint }) {
   return (
     <View style={styles.row}>
-      <AppText family="Gilroy" weight={600} numberOfLines={1} ellipsizeMode="clip" style={styles.name}>
+      <AppText family="Gilroy" weight={600} numberOfLines={1} ellipsizeMode="clip" style={[styles.name, clipOnWeb]}>
         {salePoint.name ?? ''}
       </AppText>
       {/* White over the row's white end: invisible under a short name, a fade over a long one. */}
@@ -25,6 +25,9 @@ export function ComplimentsSalePointRow({ salePoint }: { readonly salePoint: Sal
 }
 
 const PADDING = 20;
+
+// The browser build ellipsizes a one-line text whatever `ellipsizeMode` says; the fade stands for the cut there too.
+const clipOnWeb = Platform.OS === 'web' ? ({ textOverflow: 'clip' } as TextStyle) : null;
 
 const styles = StyleSheet.create({
   row: { height: 74, borderRadius: 17, backgroundColor: 'white', justifyContent: 'center', paddingHorizontal: PADDING, overflow: 'hidden' },

@@ -37,8 +37,8 @@ export function PurchaseRowCompact({ purchase }: { readonly purchase: Purchase }
 const styles = StyleSheet.create({
   tile: { width: WIDTH, height: HEIGHT },
   paper: { ...StyleSheet.absoluteFill, bottom: TORN_EDGE, backgroundColor: 'white', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  top: { height: 65, paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  topText: { fontSize: 16, textAlign: 'center', flexShrink: 1 },
+  top: { height: 65, paddingHorizontal: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  topText: { fontSize: 13, textAlign: 'center', flexShrink: 1 },
   tearLine: { position: 'absolute', top: 65, left: 0 },
   date: { position: 'absolute', top: 86, left: 0, right: 0, textAlign: 'center', fontSize: 11, color: argb(0xff818181) },
   tornEdge: { position: 'absolute', bottom: 0, left: 0 },

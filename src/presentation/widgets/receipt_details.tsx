@@ -28,6 +28,7 @@ export interface ReceiptDetailsProps {
 }
 
 const CLOSE_GLYPH = 59405;
+const CLOSE_SIZE = 52;
 const GREY = 0xff818181;
 const POINTS_GREEN = 0xff4ac037;
 
@@ -168,10 +169,11 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 59,
-    alignSelf: 'center',
-    width: 52,
-    height: 52,
-    borderRadius: 26,
+    left: '50%',
+    marginLeft: -CLOSE_SIZE / 2,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
@@ -181,8 +183,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
-  header: { height: 132 },
-  headerPicture: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  header: { height: 132, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  // Sized to the header, not to the picture's own size (the browser would take that).
+  headerPicture: { width: '100%', height: '100%' },
   statusLabel: { position: 'absolute', top: 49, left: 0, right: 0, textAlign: 'center', fontSize: 12 },
   statusWord: { position: 'absolute', top: 72, left: 0, right: 0, textAlign: 'center', fontSize: 24 },
   dateBand: {
