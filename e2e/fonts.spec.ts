@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 const menuTitle = (page: Page) => page.getByText('Главная', { exact: true });
-const faceLoaded = (page: Page) => page.evaluate(() => document.fonts.check('16px SFUIDisplay'));
+const faceLoaded = (page: Page) => page.evaluate(() => document.fonts.check('16px "SFUIDisplay-400"'));
 
 test('the menu shows in the app’s face', async ({ page }) => {
   await page.goto('/');

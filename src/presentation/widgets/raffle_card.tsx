@@ -23,7 +23,10 @@ export function RaffleCard({ image, grey = false, textBlockHeight, children, ove
         <Grayscale enabled={grey} style={styles.picture}>
           <CachedNetworkImageWithRetry url={image} fit="cover" />
         </Grayscale>
-        <View style={[styles.textBlock, { height: textBlockHeight }]}>{children}</View>
+        {/* The rows keep their own heights; what passes the block's fixed height is cut off. */}
+        <View style={[styles.textBlock, { height: textBlockHeight }]}>
+          <View style={styles.rows}>{children}</View>
+        </View>
         <View pointerEvents="box-none" style={styles.overPicture}>
           {overlays}
         </View>
@@ -49,5 +52,6 @@ const styles = StyleSheet.create({
   clip: { borderRadius: RADIUS, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: PICTURE_ASPECT },
   overPicture: { position: 'absolute', top: 0, left: 0, right: 0, aspectRatio: PICTURE_ASPECT },
-  textBlock: { paddingHorizontal: 20, paddingVertical: 16, gap: 8, overflow: 'hidden' },
+  textBlock: { paddingHorizontal: 20, paddingVertical: 12, overflow: 'hidden' },
+  rows: { gap: 6 },
 });

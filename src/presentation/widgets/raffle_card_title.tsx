@@ -27,7 +27,7 @@ export function RaffleCardTitle({ title, prizeCount = null }: RaffleCardTitlePro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  title: { flex: 1, fontSize: 18, color: argb(0xff2c2c2c) },
+  title: { flex: 1, fontSize: 16, color: argb(0xff2c2c2c) },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, backgroundColor: argb(0xffe9f2fa) },
   pillText: { fontSize: 12, color: argb(0xff2c2c2c) },
 });
