@@ -16,7 +16,13 @@ export function AboutGallery({ urls, onPicture }: AboutGalleryProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.band} contentContainerStyle={styles.row}>
       {urls.map((url, index) => (
-        <Pressable key={index} accessibilityRole="imagebutton" onPress={() => onPicture(urls, index)} style={styles.picture}>
+        <Pressable
+          key={index}
+          testID="about-gallery-picture"
+          accessibilityRole="imagebutton"
+          onPress={() => onPicture(urls, index)}
+          style={styles.picture}
+        >
           <CachedNetworkImageWithRetry url={url} fit="cover" color={RING_GREY} loaderBuilder={() => null} />
         </Pressable>
       ))}

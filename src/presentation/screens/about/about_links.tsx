@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AboutExternalLink } from '../../../model/about_external_link';
 import type { AboutLinksRow } from '../../../model/about_links_row';
@@ -32,7 +32,7 @@ export function AboutLinkRows({ rows, accentColor, onLink }: AboutLinkRowsProps)
 function LinkButton({ link, accentColor, onLink }: { link: AboutExternalLink; accentColor: number; onLink: (url: string) => void }) {
   const { url, title } = link;
   return (
-    <AboutPill onPress={url ? () => onLink(url) : undefined}>
+    <AboutPill onPress={url ? () => onLink(url) : undefined} style={styles.equalShare}>
       <Image
         source={pictures[linkIcon(link.icon)]}
         testID={`link-icon-${linkIcon(link.icon)}`}
@@ -56,9 +56,9 @@ function PillTitle({ text }: { text: string }) {
   );
 }
 
-function AboutPill({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+function AboutPill({ onPress, style, children }: { onPress?: () => void; style?: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, style]}>
       {children}
     </Pressable>
   );
@@ -67,8 +67,8 @@ function AboutPill({ onPress, children }: { onPress?: () => void; children: Reac
 const styles = StyleSheet.create({
   rows: { gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
+  equalShare: { flex: 1 },
   pill: {
-    flex: 1,
     height: 56,
     borderRadius: 28,
     borderWidth: 1,

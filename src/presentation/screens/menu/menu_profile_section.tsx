@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Visitor } from '../../../model/visitor';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
@@ -8,7 +8,7 @@ import { Glyph } from '../../icons/glyph';
 import { argb } from '../../style/argb';
 import { AppText } from '../../widgets/app_text';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { ArrowRow, MENU_ACCENT, MenuCard } from './menu_card';
+import { ArrowRow, MENU_ACCENT, MenuCard, PictureBand } from './menu_card';
 import { hasAvatar, userTitle } from './menu_rules';
 
 export interface MenuProfileSectionProps {
@@ -34,11 +34,11 @@ export function MenuProfileSection({ visitor, onAuth, onProfile }: MenuProfileSe
 function SignInCard({ onAuth }: { onAuth: () => void }) {
   return (
     <>
-      <ImageBackground source={pictures['assets/images/user_back_stub.png']} resizeMode="cover" style={styles.band}>
+      <PictureBand source={pictures['assets/images/user_back_stub.png']} style={styles.band}>
         <AppText role="heading" family="FuturaPT" weight={500} style={styles.bandTitle}>
           Профиль
         </AppText>
-      </ImageBackground>
+      </PictureBand>
       <Overlapping
         tile={
           <Pressable accessibilityRole="button" accessibilityLabel="+" onPress={onAuth} style={styles.tile}>
@@ -71,7 +71,7 @@ function UserCard({ visitor, onProfile }: { visitor: Visitor; onProfile: () => v
             imageBuilder={(source) => <Image source={source} blurRadius={8} resizeMode="cover" style={styles.fill} />}
           />
         ) : (
-          <Image source={pictures['assets/images/menu_profile_back.png']} resizeMode="cover" style={styles.fill} />
+          <PictureBand source={pictures['assets/images/menu_profile_back.png']} style={styles.fill} />
         )}
       </View>
       <Overlapping tile={<View style={[styles.tile, styles.avatarTile]}>{<AvatarPicture visitor={visitor} />}</View>}>

@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AboutMall } from '../../../model/about_mall';
 import type { LegalInfo } from '../../../model/legal_info';
@@ -9,7 +9,7 @@ import { argb } from '../../style/argb';
 import { AppText } from '../../widgets/app_text';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { mainImageUrl } from '../about/about_rules';
-import { ArrowRow, MENU_ACCENT, MenuCard } from './menu_card';
+import { ArrowRow, MENU_ACCENT, MenuCard, PictureBand } from './menu_card';
 import { legalDocuments, planTitle } from './menu_rules';
 
 const GREY = 0xff9e9e9e;
@@ -18,14 +18,14 @@ const GREY = 0xff9e9e9e;
 export function PlanSection({ about, onPlan }: { readonly about: AboutMall | null; readonly onPlan: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPlan} style={styles.section}>
-      <ImageBackground source={pictures['assets/images/plan_widget_back.png']} resizeMode="cover" style={styles.planBand}>
+      <PictureBand source={pictures['assets/images/plan_widget_back.png']} style={styles.planBand}>
         <MenuCard>
           <AppText family="FuturaPT" weight={500} style={styles.cardTitle}>
             {planTitle(about)}
           </AppText>
           <ArrowRow label="Открыть схему " style={styles.greyBar} />
         </MenuCard>
-      </ImageBackground>
+      </PictureBand>
     </Pressable>
   );
 }
