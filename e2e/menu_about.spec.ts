@@ -152,3 +152,26 @@ test('the menu shows the error panel when the about page fails, and its retry br
   await expect(page.getByText('Схема ТРЦ «Галерея»', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the plan and the guide open framed over the menu; back from the guide the status bar is white with dark icons', async ({ page }) => {
+  const errors = pageErrors(page);
+  await openMenu(page);
+  await page.getByText('ПЛОЩАДКИ', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'ПЛОЩАДКИ' })).toBeVisible();
+  await expect(page.getByText('Детская зона', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByText('Версия 1.0.0-1', { exact: true })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => ({
+        color: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+        icons: document.documentElement.dataset.statusBar,
+      })),
+    )
+    .toEqual({ color: '#ffffff', icons: 'dark' });
+
+  await page.getByText('Схема ТРЦ «Галерея»', { exact: true }).click();
+  await expect(page.getByTestId('floorplan-page')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Меню' })).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
