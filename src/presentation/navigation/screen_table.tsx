@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { locator } from '../../app_locator';
 import { AdvImagesLineScreen } from '../../features/adv_images_line/screens/adv_images_line_screen';
+import { AdvPopup } from '../../features/birthdays/screens/adv_popup_screen';
 import { AdvsScreen } from '../../features/birthdays/screens/advs_screen';
 import { BookingScreen } from '../../features/booking/screens/booking_screen';
 import { FloorplanScreen } from '../../features/floorplan_screen/screens/floorplan_screen';
@@ -39,7 +40,7 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   booking: ({ url }) => <BookingScreen url={url ?? null} />,
   birthday: ({ params }) => <AdvsScreen params={params} />,
   advImages: ({ params }) => <AdvImagesLineScreen params={params} />,
-  advPopup: notBuiltYet,
+  advPopup: ({ advertisement }) => <AdvPopup advertisement={advertisement} />,
   config: () => <ConfigScreen />,
   auth: ({ look }) => <AuthScreen look={look} />,
   profile: () => <UserProfileScreen />,
