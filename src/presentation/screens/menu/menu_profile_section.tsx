@@ -61,7 +61,7 @@ function SignInCard({ onAuth }: { onAuth: () => void }) {
 
 function UserCard({ visitor, onProfile }: { visitor: Visitor; onProfile: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onProfile}>
+    <>
       <View style={styles.band}>
         {hasAvatar(visitor) ? (
           <CachedNetworkImageWithRetry
@@ -74,13 +74,13 @@ function UserCard({ visitor, onProfile }: { visitor: Visitor; onProfile: () => v
           <PictureBand source={pictures['assets/images/menu_profile_back.png']} style={styles.fill} />
         )}
       </View>
-      <Overlapping tile={<View style={[styles.tile, styles.avatarTile]}>{<AvatarPicture visitor={visitor} />}</View>}>
+      <Overlapping onPress={onProfile} tile={<View style={[styles.tile, styles.avatarTile]}>{<AvatarPicture visitor={visitor} />}</View>}>
         <AppText weight={600} style={styles.userTitle}>
           {userTitle(visitor)}
         </AppText>
         <ArrowRow label="Профиль " style={styles.profileRow} />
       </Overlapping>
-    </Pressable>
+    </>
   );
 }
 
@@ -89,15 +89,25 @@ function AvatarPicture({ visitor }: { visitor: Visitor }) {
   return <CachedNetworkImageWithRetry url={visitor.avatar} maxAttempts={3} fit="cover" color={GREY} />;
 }
 
-/** The card over the band's lower part, with its square tile centred over the card's top edge. */
-function Overlapping({ tile, children }: { tile: ReactNode; children: ReactNode }) {
-  return (
-    <View style={styles.overlap}>
+/**
+ * The card over the band's lower part, with its square tile centred over the card's top edge;
+ * with `onPress` a tap anywhere on the card or the tile runs it.
+ */
+function Overlapping({ tile, onPress, children }: { tile: ReactNode; onPress?: () => void; children: ReactNode }) {
+  const content = (
+    <>
       <MenuCard style={styles.cardBelowTile}>{children}</MenuCard>
       <View pointerEvents="box-none" style={styles.tileRow}>
         {tile}
       </View>
-    </View>
+    </>
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.overlap}>
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.overlap}>{content}</View>
   );
 }
 
