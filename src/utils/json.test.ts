@@ -31,6 +31,15 @@ describe.each(paths)('decodeJson on %s', (_name, wrap, unwrap) => {
     expect(decode(text)).toEqual(value);
   });
 
+  it.each([
+    ['a whole fraction', '1.' + '0'.repeat(400), new JsonFraction(1)],
+    ['a fraction beyond the double range', '-1' + '0'.repeat(400) + '.5', -Infinity],
+    ['a fraction with an exponent', '0.' + '0'.repeat(400) + '1e401', new JsonFraction(1)],
+  ])('reads a long number token as JSON.parse reads it: %s', (_case, text, value) => {
+    expect(decode(text)).toEqual(value);
+    expect(Number(decode(text))).toBe(JSON.parse(text));
+  });
+
   it.each(['{"a": }', '[1,]', '{"a" 1}', '"open', '01', 'nul'])('fails on the bad text %s', (text) => {
     expect(() => decodeJson(wrap(text))).toThrow(JsonSyntaxError);
   });

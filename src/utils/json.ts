@@ -10,6 +10,8 @@ export class JsonSyntaxError extends Error {
 }
 
 const QUOTE = 34;
+/** A JSON number token, of any length; groups: the fraction part, the exponent. */
+const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
 const BACKSLASH = 92;
 
 /**
@@ -191,11 +193,12 @@ class ExactParser {
   }
 
   private number(): number | JsonFraction {
-    const m = /^-?(0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/.exec(this.s.slice(this.i, this.i + 400));
+    NUMBER.lastIndex = this.i;
+    const m = NUMBER.exec(this.s);
     if (!m) return this.fail('Bad number');
     this.i += m[0].length;
     const n = Number(m[0]);
-    const isFraction = m[2] !== undefined || m[3] !== undefined;
+    const isFraction = m[1] !== undefined || m[2] !== undefined;
     return isFraction && Number.isInteger(n) ? new JsonFraction(n) : n;
   }
 }
