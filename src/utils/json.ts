@@ -13,6 +13,8 @@ function parseNative(text: string): unknown {
     return JSON.parse(text);
   } catch (e) {
     if (e instanceof SyntaxError) throw new JsonSyntaxError(e.message, 0);
+    // An engine whose parser recurses runs out of stack on nesting far beyond the bound.
+    if (e instanceof RangeError) tooDeep(0);
     throw e;
   }
 }
