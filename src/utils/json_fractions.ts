@@ -78,8 +78,10 @@ class FractionRestorer {
 
   private skipWs(): number {
     const s = this.s;
-    let c = s.charCodeAt(this.i);
-    while (isWs(c)) c = s.charCodeAt(++this.i);
+    let i = this.i;
+    let c = s.charCodeAt(i);
+    while (isWs(c)) c = s.charCodeAt(++i);
+    this.i = i;
     return c;
   }
 
