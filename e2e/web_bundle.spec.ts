@@ -17,6 +17,11 @@ test('the web bundle leaves out the phone’s modules and the libraries’ unuse
   const sources = bundledSources();
   expect(sources).toContain('date-fns/format.js'); // the check reads what it means to
   const phoneOnly = ['@sentry/', '@react-native-firebase/', 'expo-secure-store/', '@appmetrica/', '@react-native-async-storage/'];
-  const wholeLibraries = ['date-fns/index.js', 'rxjs/dist/esm5/index.js', 'rxjs/dist/esm5/operators/index.js'];
+  const wholeLibraries = [
+    'date-fns/index.js',
+    'rxjs/dist/esm5/index.js',
+    'rxjs/dist/esm5/operators/index.js',
+    '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+  ];
   expect(sources.filter((s) => phoneOnly.some((p) => s.startsWith(p)) || wholeLibraries.includes(s))).toEqual([]);
 });

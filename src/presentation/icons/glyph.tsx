@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
-import { GLYPH_ICONS, UNKNOWN_GLYPH_ICON } from './glyph_table';
+import { GLYPH_ICONS, ICON_FONT_FAMILY, UNKNOWN_GLYPH_ICON } from './glyph_table';
 
 export type GlyphProps = {
   /** The icon's code point, as the screens and the server's menu items give it. */
@@ -11,14 +10,12 @@ export type GlyphProps = {
   style?: StyleProp<TextStyle>;
 };
 
-const ICON_FONT_FAMILY = MaterialCommunityIcons.getFontFamily();
-
 /**
  * One icon of the app by its code point. Drawn as a text of the icon font (loaded with the app's
  * faces), so it is there from the first frame and its code point is in the tree.
  */
 export function Glyph({ code, size, color, style }: GlyphProps) {
-  const icon = MaterialCommunityIcons.glyphMap[GLYPH_ICONS.get(code) ?? UNKNOWN_GLYPH_ICON];
+  const icon = GLYPH_ICONS.get(code) ?? UNKNOWN_GLYPH_ICON;
   return (
     <Text
       testID={`glyph-${code}`}
@@ -26,7 +23,7 @@ export function Glyph({ code, size, color, style }: GlyphProps) {
       selectable={false}
       style={[{ fontSize: size, color }, style, { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}
     >
-      {typeof icon === 'number' ? String.fromCodePoint(icon) : icon}
+      {String.fromCodePoint(icon.codePoint)}
     </Text>
   );
 }

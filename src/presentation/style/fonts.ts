@@ -14,10 +14,14 @@ import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
 import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
+import { ICON_FONT_FAMILY } from '../icons/glyph_table';
+
+// The icon font by its file: the set's own module would bring its whole name table along.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const ICON_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 
 /** The families the screens name; open-licensed faces stand in for each. */
 export type FontFamily = 'FuturaPT' | 'SFUIDisplay' | 'Gilroy' | 'DINCondensed';
@@ -46,7 +50,7 @@ function faceName(family: FontFamily, weight: FontWeight): string {
  * loading when the app shows is drawn in the system face until it arrives (`swap`), never hidden.
  */
 function appFontFaces(): Record<string, FontSource> {
-  const faces: Record<string, FontSource> = { ...MaterialCommunityIcons.font };
+  const faces: Record<string, FontSource> = { [ICON_FONT_FAMILY]: ICON_FONT };
   for (const family of Object.keys(FACES) as FontFamily[]) {
     for (const [weight, asset] of Object.entries(FACES[family])) {
       faces[faceName(family, Number(weight) as FontWeight)] = { uri: asset, display: FontDisplay.SWAP };
