@@ -17,7 +17,12 @@ const CARD_WIDTH = CARD_HEIGHT * 0.77;
 /** "ЧТО НОВОГО": the "secondary" posts in a strip across the page, over the violet picture. */
 export function HomeWhatsNew({ posts, onPostTap }: { readonly posts: IList<PromoPost>; readonly onPostTap: (post: PromoPost) => void }) {
   return (
-    <ImageBackground source={pictures['assets/images/holiday/gallery_back1.png']} resizeMode="cover" style={styles.block}>
+    <ImageBackground
+      source={pictures['assets/images/holiday/gallery_back1.png']}
+      resizeMode="cover"
+      style={styles.block}
+      imageStyle={styles.picture}
+    >
       <AppText family="FuturaPT" weight={600} style={styles.heading}>
         ЧТО НОВОГО
       </AppText>
@@ -34,6 +39,7 @@ export function HomeWhatsNew({ posts, onPostTap }: { readonly posts: IList<Promo
 
 const styles = StyleSheet.create({
   block: { marginTop: FEED_PADDING.gapAbove, height: WHATS_NEW_HEIGHT, paddingTop: 45 },
+  picture: { width: '100%', height: '100%' },
   heading: { textAlign: 'center', color: 'white', fontSize: 22, lineHeight: 25 },
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },
   cards: { paddingLeft: 10 },
