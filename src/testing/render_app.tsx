@@ -1,13 +1,12 @@
 import { act, render } from '@testing-library/react-native';
+// Views run under the React Native preset, whose fetch is a stub; the app here talks to the demo
+// back end on 127.0.0.1, so it gets Node's fetch back, as logic tests do.
+import '../../scripts/jest/node_fetch.js';
 import { Image } from 'react-native';
 import { locator } from '../app_locator';
 import { MallApp } from '../mall_app';
 import { AppNavigator } from '../presentation/navigation/app_navigator';
 import type { AppFixture } from './app_fixture';
-
-// Views run under the React Native preset, whose fetch is a stub; the app here talks to the demo
-// back end on 127.0.0.1, so it gets Node's fetch back, as logic tests do.
-require('../../scripts/jest/node_fetch.js');
 
 /** The whole app on the fixture's store, for screens opened through the navigator. */
 export function renderApp(app: AppFixture) {
