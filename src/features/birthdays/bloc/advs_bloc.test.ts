@@ -2,6 +2,8 @@ import type { Fault } from '../../../../dev/faults';
 import { ilist, type IList } from '../../../core/record';
 import { locator } from '../../../di';
 import { Parameter } from '../../../model/parameter';
+import { AdvertisementsRepository } from '../../../repository/advertisements_repository';
+import { ApiClient } from '../../../rest/api_client';
 import { eventually, recorded, startAppFixture, type AppFixture } from '../../../testing/app_fixture';
 import { AdvsBloc } from './advs_bloc';
 import { AdvsBlocEventCreated, AdvsBlocEventItemTap, AdvsBlocEventSelectorTap, type AdvsTab } from './advs_bloc_event';
@@ -53,6 +55,29 @@ const shown = (state: AdvsBlocState) => {
   const idle = state as AdvsBlocStateIdle;
   return { tab: idle.selectedTab, ids: shownIds(idle), hasGroups: idle.hasGroups };
 };
+
+/** The adverts repository, with one of its calls (counted from 1) held until `release`. */
+class HeldRepository extends AdvertisementsRepository {
+  private calls = 0;
+  private let: (() => void) | null = null;
+
+  constructor(private readonly heldCall: number) {
+    super(locator.get(ApiClient));
+  }
+
+  get holding(): boolean {
+    return this.let !== null;
+  }
+
+  override async getByGroups(groupIds: string) {
+    if (++this.calls === this.heldCall) await new Promise<void>((resolve) => (this.let = resolve));
+    return super.getByGroups(groupIds);
+  }
+
+  release(): void {
+    this.let?.();
+  }
+}
 
 async function idleOf(bloc: AdvsBloc): Promise<AdvsBlocStateIdle> {
   await eventually(() => expect(bloc.state).toBeInstanceOf(AdvsBlocStateIdle));
@@ -207,30 +232,33 @@ describe('AdvsBloc', () => {
   });
 
   it('answers a tab tap while the background requests are still waiting', async () => {
-    script(pass, { delayMs: 400 });
-    const { bloc } = open(THREE_TABS);
-    await eventually(() => expect(bloc.state).toBeInstanceOf(AdvsBlocStateIdle));
+    const repository = new HeldRepository(2);
+    const bloc = app.open(new AdvsBloc(new AdvsBlocStateInitial(), THREE_TABS, repository));
+    await eventually(() => expect(repository.holding).toBe(true));
     bloc.add(new AdvsBlocEventSelectorTap(3));
     await eventually(() => expect(shown(bloc.state)).toEqual({ tab: 3, ids: [3], hasGroups: true }));
     expect(requests()).toEqual(['11', '13']);
-    await app.idle();
-    // The background chain goes on to the third group as well.
-    expect(requests()).toEqual(['11', '13', '12', '13']);
+    repository.release();
+    // The background chain goes on, to the third group as well.
+    await eventually(() => expect(requests()).toEqual(['11', '13', '12', '13']));
   });
 
   it('sends a request per quick tap on an unstored tab; the last reply is shown and kept', async () => {
-    script(pass, { errorCode: 4 }, { ...serving(7), delayMs: 300 }, serving(8));
-    const { bloc, states } = open(TWO_TABS);
+    // The first tap's request goes out after the second's has been answered.
+    script(pass, { errorCode: 4 }, serving(8), serving(7));
+    const repository = new HeldRepository(3);
+    const bloc = app.open(new AdvsBloc(new AdvsBlocStateInitial(), TWO_TABS, repository));
+    const states = recorded(bloc);
     await idleOf(bloc);
     bloc.add(new AdvsBlocEventSelectorTap(2));
     bloc.add(new AdvsBlocEventSelectorTap(2));
-    await app.idle();
-    expect(requests()).toEqual(['11', '12', '12', '12']);
-    expect(states.slice(2).map(shownIds)).toEqual([[8], [7]]);
+    await eventually(() => expect(states.slice(1).map(shownIds)).toEqual([[1], [8]]));
+    repository.release();
+    await eventually(() => expect(states.slice(1).map(shownIds)).toEqual([[1], [8], [7]]));
     await tap(bloc, 1);
     await tap(bloc, 2);
     expect(shownIds(bloc.state)).toEqual([7]);
-    expect(requests()).toHaveLength(4);
+    expect(requests()).toEqual(['11', '12', '12', '12']);
   });
 
   it('asks for the advert sheet without redrawing, then stands in the same idle state again', async () => {
