@@ -8,10 +8,14 @@ import { FloorplanScreen } from '../../features/floorplan_screen/screens/floorpl
 import { GuideScreen } from '../../features/guide/screens/guide_screen';
 import { AboutScreen } from '../screens/about/about_screen';
 import { AuthScreen } from '../screens/auth/auth_screen';
+import { ComplimentsSalePointsScreen } from '../screens/compliments_sale_points/compliments_sale_points_screen';
 import { ConfigScreen } from '../screens/config/config_screen';
 import { LegalInfoScreen } from '../screens/legal/legal_info_screen';
 import { MenuScreen } from '../screens/menu/menu_screen';
+import { MyPurchasesScreen } from '../screens/my_purchases/my_purchases_screen';
 import { PromoPostScreen } from '../screens/promo_post/promo_post_screen';
+import { ReceiptDetailsScreen } from '../screens/receipt_details/receipt_details_screen';
+import { UploadReceiptScreen } from '../screens/upload_receipt/upload_receipt_screen';
 import { UserProfileScreen } from '../screens/user_profile/user_profile_screen';
 import { HomeScreen, ParkingScreen } from './screen_keys';
 import { ScreenNotFound } from './screen_not_found';
@@ -34,7 +38,7 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   about: () => <AboutScreen />,
   menu: () => <MenuScreen />,
   raffles: notBuiltYet,
-  receipts: notBuiltYet,
+  receipts: () => <ComplimentsSalePointsScreen />,
   parking: (_target, origin) => locator.get(ParkingScreen, origin.name, origin.screen),
   guide: ({ params }) => <GuideScreen params={params} />,
   booking: ({ url }) => <BookingScreen url={url ?? null} />,
@@ -52,6 +56,9 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   notFound,
   // The shop card: the fallback page until it lands.
   shop: notBuiltYet,
+  uploadReceipt: ({ look }) => <UploadReceiptScreen look={look} />,
+  myPurchases: () => <MyPurchasesScreen />,
+  receiptDetails: ({ purchase, look }) => <ReceiptDetailsScreen purchase={purchase} look={look} />,
 };
 
 /** A new screen for the target. */

@@ -3,7 +3,9 @@ import type { Advertisement } from '../../model/advertisement';
 import type { LegalInfo } from '../../model/legal_info';
 import type { Parameter } from '../../model/parameter';
 import type { PromoPost } from '../../model/promo_post';
+import type { Purchase } from '../../model/purchase';
 import type { PrimaryButtonLook } from '../widgets/primary_button';
+import type { ReceiptLook } from '../widgets/purchase_rules';
 
 type NoParams = Readonly<Record<never, never>>;
 
@@ -54,6 +56,11 @@ export interface ScreenParams {
   notifications: NoParams;
   notFound: NoParams;
   shop: ShopParams;
+  /** The receipt upload, in the look of the page that opened it. */
+  uploadReceipt: { readonly look: ReceiptLook };
+  myPurchases: NoParams;
+  /** One receipt in the dim sheet. */
+  receiptDetails: { readonly purchase: Purchase; readonly look: ReceiptLook };
 }
 
 export type ScreenName = keyof ScreenParams;
