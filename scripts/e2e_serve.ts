@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { startDemoServer } from '../dev/demo_server';
 
 const distDir = join(__dirname, '..', 'dist-e2e');
-const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+// With source maps, so a test can tell which modules the bundle carries.
+const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', distDir], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1' },
 });

@@ -14,7 +14,7 @@ describe('the shipped configuration asset', () => {
     const config = fromServer(AppConfig, text);
     const first = config.avaliableMalls![0]!;
     expect(config.avaliableMalls).toHaveLength(1);
-    expect(first.baseUrl).toBe('http://127.0.0.1:8080/api/');
+    expect(first.baseUrl).toBe('/api/');
     expect(first.minReceiptAmount).toBe(100);
     expect(first.quorixToken).not.toBeNull();
   });

@@ -13,8 +13,12 @@ describe('buildStore', () => {
     const store = await buildStore({ preferences, loadConfigText: fromFile });
     const config = store.state.appConfig;
     expect(config.avaliableMalls?.length).toBeGreaterThan(0);
-    expect(config.avaliableMalls![0]!.baseUrl).toMatch(/^http/);
     expect(store.state.equals(AppState.create((b) => b.set('appConfig', config)))).toBe(true);
+  });
+
+  it('takes the demo back end from the origin of the page that serves the app, on whatever port', async () => {
+    const [mall] = (await readAppConfig(fromFile, 'http://127.0.0.1:8091/')).avaliableMalls!;
+    expect([mall!.baseUrl, mall!.trelmapBaseUrl]).toEqual(['http://127.0.0.1:8091/api/', 'http://127.0.0.1:8091/floorplan/']);
   });
 
   it('skips unknown keys and leaves missing ones absent', async () => {

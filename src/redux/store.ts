@@ -5,6 +5,7 @@ import { decodeJson } from '../utils/json';
 import { standardSerializers } from '../utils/serializers';
 import { AppActions } from './action/app_actions';
 import { loadBundledConfigText } from './config_asset';
+import { pageAddress, withMallUrlsResolved } from './config_urls';
 import { appMiddlewareBuilder } from './middleware/app_middleware';
 import { complimentsMiddlewareBuilder } from './middleware/compliments_middleware';
 import { mallMiddlewareBuilder } from './middleware/mall_middleware';
@@ -36,8 +37,11 @@ function middlewareTables(): MiddlewareTable<AppState, AppActions>[] {
   ];
 }
 
-/** Reads the configuration asset; keys `AppConfig` does not know are skipped. */
-export async function readAppConfig(loadText: () => Promise<string> = loadBundledConfigText): Promise<AppConfig> {
+/** Reads the configuration asset, its malls' addresses resolved against `page`; keys `AppConfig` does not know are skipped. */
+export async function readAppConfig(
+  loadText: () => Promise<string> = loadBundledConfigText,
+  page: string | null = pageAddress(),
+): Promise<AppConfig> {
   let text: string;
   try {
     text = await loadText();
@@ -45,7 +49,7 @@ export async function readAppConfig(loadText: () => Promise<string> = loadBundle
     throw new Error(`The configuration asset ${CONFIG_ASSET} cannot be read: ${errorText(e)}`);
   }
   try {
-    return standardSerializers.deserializeWith(AppConfig.serializerOf(), decodeJson(text));
+    return withMallUrlsResolved(standardSerializers.deserializeWith(AppConfig.serializerOf(), decodeJson(text)), page);
   } catch (e) {
     throw new Error(`The configuration asset ${CONFIG_ASSET} is malformed: ${errorText(e)}`);
   }

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Observable } from 'rxjs';
 import { startDemoServer, type DemoServer } from '../../dev/demo_server';
-import { FIXTURE_ORIGIN } from '../../dev/fixtures';
 import { preferencesPort } from '../core/platform/preferences';
 import { secureStoragePort } from '../core/platform/secure_storage';
 import type { Action } from '../core/store';
@@ -16,6 +15,10 @@ import { AuthPlatform } from '../rest/model/auth_platform';
 // `setupDi` and talking to the demo back end on 127.0.0.1.
 
 const configText = readFileSync(join(__dirname, '../../assets/config/app_config.json'), 'utf8');
+
+/** The placeholder names its back end relative to the page ("/api/"); here the page's origin is the demo back end's. */
+const configServedFrom = (origin: string) =>
+  configText.replace(/"(\/[^"]*)"/g, (_, path: string) => JSON.stringify(new URL(path, origin).href));
 
 export interface AppFixture {
   readonly server: DemoServer;
@@ -43,7 +46,7 @@ export async function startAppFixture(): Promise<AppFixture> {
   locator.reset();
   preferencesPort.reset();
   secureStoragePort.reset();
-  await setupDi({ loadConfigText: async () => configText.replaceAll(FIXTURE_ORIGIN, server.url) });
+  await setupDi({ loadConfigText: async () => configServedFrom(server.url) });
   const store = locator.get(appStoreKey);
 
   const dispatched: string[] = [];

@@ -1,0 +1,29 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+const menuTitle = (page: Page) => page.getByText('Главная', { exact: true });
+const faceLoaded = (page: Page) => page.evaluate(() => document.fonts.check('16px SFUIDisplay'));
+
+test('the menu shows in the app’s face', async ({ page }) => {
+  await page.goto('/');
+  await expect(menuTitle(page)).toBeVisible();
+  expect(await faceLoaded(page)).toBe(true);
+});
+
+const failures: [string, (route: Route) => Promise<void> | void][] = [
+  ['is refused', (route) => route.fulfill({ status: 404 })],
+  ['never arrives', () => undefined],
+];
+
+for (const [name, answer] of failures) {
+  test(`a face that ${name} leaves the menu in the system face, soon`, async ({ page }) => {
+    let asked = false;
+    await page.route(/\.ttf$/, (route) => {
+      asked = true;
+      return answer(route);
+    });
+    await page.goto('/', { waitUntil: 'domcontentloaded' }); // a pending face holds the load event back
+    await expect(menuTitle(page)).toBeVisible({ timeout: 4000 });
+    expect(asked).toBe(true);
+    expect(await faceLoaded(page)).toBe(false);
+  });
+}
