@@ -110,3 +110,25 @@ test.describe('with a manifest of popups and unknown screens', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('the end-to-end hooks deliver push messages each way, resume the app and read what went out', async ({ page, request }) => {
+  const errors = pageErrors(page);
+  const countRequests = async () =>
+    ((await (await request.get('__control/log')).json()) as { path: string }[]).filter((e) => e.path.endsWith('/notifications/count'))
+      .length;
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  const before = await countRequests();
+  await page.evaluate(async () => {
+    const hooks = window.__mallE2E!;
+    for (const how of ['foreground', 'opened', 'background'] as const) await hooks.deliverPush(how);
+    hooks.resumeApp();
+  });
+  // Each message asks the server for the unread count.
+  await expect.poll(countRequests).toBe(before + 3);
+  expect(await page.evaluate(() => ({ launched: window.__mallE2E!.launched(), shared: window.__mallE2E!.shared() }))).toEqual({
+    launched: [],
+    shared: [],
+  });
+  expect(errors).toEqual([]);
+});
