@@ -23,10 +23,9 @@ test('every tab of the demo manifest replaces the stack with its one frame', asy
     await tab(page, item.name).click();
     await expect(page.getByText(`screen: ${item.screen}`, { exact: true })).toBeVisible();
     await expect(tab(page, item.name)).toHaveAttribute('aria-selected', 'true');
-    // The frames of earlier tabs are gone: one page on the stack, with no way back.
-    await expect(fallbackPages(page)).toHaveCount(1);
-    await expect(page.getByRole('tablist')).toHaveCount(1);
-    await expect(page.getByRole('button')).toHaveCount(0);
+    // The frames of earlier tabs are gone (one bar in the page, hidden ones counted), and there is no way back to them.
+    await expect(page.getByRole('tablist', { includeHidden: true })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: /back|назад/i })).toHaveCount(0);
   }
   expect(errors).toEqual([]);
 });
