@@ -1,6 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { JsonFraction } from '../src/core/record';
+import { AppConfig } from '../src/model/app_config';
 import { PromoPostsResponse } from '../src/rest/model/promo_posts_response';
+import { PurchasesResponse } from '../src/rest/model/purchases_response';
 import { RafflesResponse } from '../src/rest/model/raffles_response';
-import { decodeJson } from '../src/utils/json';
+import { decodeJson, encodeJson } from '../src/utils/json';
 import { standardSerializers } from '../src/utils/serializers';
 import type { Benchmark } from './harness';
 
@@ -66,20 +71,60 @@ function promoPostsReply(): string {
   return JSON.stringify({ error_code: 0, error_message: null, promo_posts: posts, points: 120 });
 }
 
-function readThroughRegistry(name: string, text: string, read: (json: unknown) => unknown): Benchmark {
+/**
+ * A receipt list reply of about 1.5 MB. With `wholeFractions` the amounts and points are written
+ * as a decimal column gives them (`1290.0`), which `JSON.parse` cannot tell from `1290`.
+ */
+function receiptsReply(wholeFractions: boolean): string {
+  const amount = (n: number) => (wholeFractions && Number.isInteger(n) ? new JsonFraction(n) : n);
+  const receipts = [];
+  for (let i = 0; receipts.length < 6000; i++) {
+    const sum = 100 + ((i * 37) % 9000) + (i % 5 === 0 ? 0.5 : 0);
+    receipts.push({
+      id: 10_000 + i,
+      status: ['success', 'pending', 'failed'][i % 3],
+      uploaded_at: 1_797_000_000 + i * 600,
+      date: 1_796_990_000 + i * 600,
+      amount: amount(sum),
+      sale_point: 'Пиццерия «Маргарита»',
+      sale_point_id: 1 + (i % 80),
+      points: i % 3 === 0 ? amount(Math.floor(sum / 20)) : null,
+      error_desc: i % 3 === 2 ? 'Чек не распознан' : null,
+      image_url: `https://mall.example/media/receipt-${i}.jpg`,
+    });
+  }
+  return encodeJson({ error_code: 0, error_message: null, data: receipts, points: 1200 });
+}
+
+function sizeText(text: string): string {
+  return text.length < 1e5 ? `${(text.length / 1e3).toFixed(1)} KB` : `${(text.length / 1e6).toFixed(1)} MB`;
+}
+
+/** Reads `text` `times` times, so that a small text still takes a measurable time. */
+function readThroughRegistry(name: string, text: string, read: (json: unknown) => unknown, times = 1): Benchmark {
+  const repeat = (fn: () => unknown) => () => {
+    for (let k = 0; k < times; k++) fn();
+  };
   return {
-    name: `${name} (${(text.length / 1e6).toFixed(1)} MB) through decodeJson + standardSerializers`,
+    name: `${name} (${sizeText(text)}${times > 1 ? ` ×${times}` : ''}) through decodeJson + standardSerializers`,
     baselineName: 'JSON.parse',
-    baseline: () => JSON.parse(text),
-    subject: () => read(decodeJson(text)),
+    baseline: repeat(() => JSON.parse(text)),
+    subject: repeat(() => read(decodeJson(text))),
   };
 }
 
 export function replyBenchmarks(): Benchmark[] {
   const raffles = RafflesResponse.serializerOf();
   const posts = PromoPostsResponse.serializerOf();
+  const receipts = PurchasesResponse.serializerOf();
+  const readReceipts = (json: unknown) => standardSerializers.deserializeWith(receipts, json);
+  const config = AppConfig.serializerOf();
+  const readConfig = (json: unknown) => standardSerializers.deserializeWith(config, json);
   return [
     readThroughRegistry('raffle list reply', rafflesReply(), (json) => standardSerializers.deserializeWith(raffles, json)),
     readThroughRegistry('promo posts reply', promoPostsReply(), (json) => standardSerializers.deserializeWith(posts, json)),
+    readThroughRegistry('receipt list reply, whole amounts written 1290', receiptsReply(false), readReceipts),
+    readThroughRegistry('receipt list reply, whole amounts written 1290.0', receiptsReply(true), readReceipts),
+    readThroughRegistry('configuration asset', readFileSync(join(__dirname, '../assets/config/app_config.json'), 'utf8'), readConfig, 2000),
   ];
 }

@@ -211,6 +211,39 @@ describe('scripted faults', () => {
   });
 });
 
+describe('hostile requests', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('the guide "%s" is not found', async (id) => {
+    expect((await new GuideRepository(client).get(id)).errorCode).toBe(4);
+  });
+
+  it.each(['guides/%E0%A4%A', 'raffles/%zz', 'notifications/%/viewed'])('a malformed escape in "%s" is not found', async (path) => {
+    const response = await fetch(`${server.url}/api/${path}`, { method: path.endsWith('viewed') ? 'POST' : 'GET' });
+    expect(response.status).toBe(404);
+  });
+
+  const control = (fault: unknown) => fetch(`${server.url}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
+
+  it.each([
+    ['a status that is no final answer', { status: 100 }],
+    ['a switch of protocols', { status: 101 }],
+    ['a status below the answers', { status: 199 }],
+    ['a status beyond them', { status: 600 }],
+    ['a delay no timer keeps', { delayMs: 2 ** 31 }],
+    ['a negative delay', { delayMs: -1 }],
+  ])('refuses %s, through the control endpoint and in a test', async (_, fault) => {
+    expect((await control({ path: 'about', ...fault })).status).toBe(400);
+    expect(() => server.setFault({ path: 'about', ...fault })).toThrow(TypeError);
+    expect((await new AboutRepository(client).getAll()).errorCode).toBe(0);
+  });
+
+  it('takes the bounds of the ranges', async () => {
+    for (const fault of [{ status: 200 }, { status: 599 }, { delayMs: 2 ** 31 - 1 }]) {
+      expect((await control({ path: 'never asked for', ...fault })).status).toBe(204);
+    }
+    server.clearFaults();
+  });
+});
+
 describe('the request log', () => {
   it('records method, path and status, and never a token', async () => {
     await new NotificationsRepository(client).getUnreadedNotificationsCount();

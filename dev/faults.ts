@@ -32,22 +32,32 @@ const KEYS: Readonly<Record<keyof Fault, 'string' | 'number' | 'boolean'>> = {
   times: 'number',
 };
 
-/** Checks a fault that came as JSON through the control endpoint. */
+/** The longest delay a Node timer keeps; a longer one fires at once. */
+const MAX_DELAY_MS = 2 ** 31 - 1;
+
+/** Checks a fault that came as JSON through the control endpoint; its values are checked when it is added. */
 export function parseFault(json: unknown): Fault {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('A fault is a JSON object');
   for (const [key, value] of Object.entries(json)) {
-    const kind = KEYS[key as keyof Fault];
+    const kind = Object.hasOwn(KEYS, key) ? KEYS[key as keyof Fault] : undefined;
     if (kind === undefined) throw new TypeError(`Unknown fault key "${key}"`);
     if (typeof value !== kind) throw new TypeError(`"${key}" must be a ${kind}`);
   }
-  const fault = json as Fault;
-  if (fault.status !== undefined && (!Number.isInteger(fault.status) || fault.status < 100 || fault.status > 599)) {
-    throw new TypeError('"status" must be an HTTP status');
+  return json as Fault;
+}
+
+/** Refuses a fault the server cannot play as asked. */
+function checkFault(fault: Fault): void {
+  // A 1xx status is no final answer: the client would wait for the real one.
+  if (fault.status !== undefined && !(Number.isInteger(fault.status) && fault.status >= 200 && fault.status <= 599)) {
+    throw new TypeError('"status" must be a final HTTP status, 200 to 599');
+  }
+  if (fault.delayMs !== undefined && !(fault.delayMs >= 0 && fault.delayMs <= MAX_DELAY_MS)) {
+    throw new TypeError(`"delayMs" must be 0 to ${MAX_DELAY_MS}`);
   }
   if (fault.times !== undefined && (!Number.isInteger(fault.times) || fault.times < 1)) {
     throw new TypeError('"times" must be a whole number of at least 1');
   }
-  return fault;
 }
 
 /** The faults in force, the first match winning. */
@@ -55,6 +65,7 @@ export class FaultList {
   private faults: { fault: Fault; left: number }[] = [];
 
   add(fault: Fault): void {
+    checkFault(fault);
     this.faults.push({ fault, left: fault.times ?? Infinity });
   }
 

@@ -34,6 +34,16 @@ const text = (req: ApiRequest, name: string): string | null => {
 };
 const byId = (items: Json[], id: string): Json | undefined => items.find((item) => String(item['id']) === id);
 
+/** The path's parameters decoded, or null when one holds a malformed escape. */
+function decodedParams(params: string[]): string[] | null {
+  try {
+    return params.map(decodeURIComponent);
+  } catch (e) {
+    if (e instanceof URIError) return null;
+    throw e;
+  }
+}
+
 /**
  * The demo mall's back end: one visitor account and the mall's content, in memory. Calls that
  * change something (a read notification, an uploaded receipt, a gift order, a raffle ticket)
@@ -107,7 +117,9 @@ export class MallApi {
     for (const [method, pattern, handler] of this.routes) {
       const match = pattern.exec(req.path);
       if (match && method === req.method) {
-        return { status: 200, body: handler(req, match.slice(1).map(decodeURIComponent)) };
+        const params = decodedParams(match.slice(1));
+        if (params === null) break; // an id that is no text names nothing
+        return { status: 200, body: handler(req, params) };
       }
     }
     return { status: 404, body: { error: 'Not found' } };
@@ -260,7 +272,8 @@ export class MallApi {
   }
 
   private guide(id: string): Json {
-    const items = this.data.guides[id];
+    // Only the guides' own ids: "constructor" or "__proto__" name nothing.
+    const items = Object.hasOwn(this.data.guides, id) ? this.data.guides[id] : undefined;
     return items ? ok({ data: items }) : refuse(4, 'Путеводитель не найден');
   }
 }

@@ -34,7 +34,7 @@ describe('shop JSON', () => {
     const a = fromServer(SalePoint, { charge_rate: 'NaN' });
     const b = fromServer(SalePoint, { charge_rate: 'NaN' });
     expect(Number.isNaN(a.chargeRate)).toBe(true);
-    expect([a.equals(a), a.equals(b)]).toEqual([true, false]);
+    expect([a.equals(a), a.equals(b), a.hashCode === b.hashCode]).toEqual([true, true, true]);
   });
 
   it.each([

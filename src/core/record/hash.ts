@@ -19,12 +19,14 @@ export function stringHash(s: string): number {
   return jenkinsFinish(h);
 }
 
+const NAN_HASH = 0x7ff8;
 const scratch = new Float64Array(1);
 const scratchInts = new Int32Array(scratch.buffer);
 
 export function numberHash(n: number): number {
   if (Number.isInteger(n) && Math.abs(n) <= 0x7fffffff) return n & MASK29;
   if (n === 0) return 0; // -0 equals 0
+  if (Number.isNaN(n)) return NAN_HASH; // every NaN equals every other, whatever its bits
   scratch[0] = n;
   return jenkinsFinish(jenkinsCombine(jenkinsCombine(0, scratchInts[0]! & MASK29), scratchInts[1]! & MASK29));
 }

@@ -1,9 +1,11 @@
 import { Raffle } from '../../model/raffle';
 import { RaffleWinner } from '../../model/raffle_winner';
 import { RaffleParticipationKey } from '../../model/raffle_participation_key';
+import { JsonFraction } from './fraction';
 import { ilist } from './ilist';
 import { record } from './record';
-import { int, nested, text } from './fields';
+import { fraction, int, nested, text } from './fields';
+import { valueEquals, valueHash } from './value';
 
 const raffle = Raffle.create((b) => {
   b.id = 7;
@@ -83,6 +85,27 @@ describe('equality and hash', () => {
     const y = b();
     expect(x.equals(y)).toBe(equal);
     if (equal) expect(x.hashCode).toBe(y.hashCode);
+  });
+
+  // A NaN whose bits differ from the usual one, as a typed array can hand out.
+  const otherNaN = new Float64Array(new Uint32Array([1, 0x7ff80000]).buffer)[0]!;
+  const Rated = record('Rated', { rate: fraction('rate') });
+
+  it.each([
+    ['NaN and NaN', NaN, NaN, true],
+    ['NaN and a NaN of other bits', NaN, otherNaN, true],
+    ['records holding NaN', Rated.create((b) => (b.rate = NaN)), Rated.create((b) => (b.rate = otherNaN)), true],
+    ['lists holding NaN', ilist([1, NaN]), ilist([1, NaN]), true],
+    ['objects holding NaN', { a: NaN }, { a: NaN }, true],
+    ['a number and its whole fraction', 2, new JsonFraction(2), true],
+    ['0 and -0', 0, -0, true],
+    ['NaN and 0', NaN, 0, false],
+    ['NaN and "NaN"', NaN, 'NaN', false],
+    ['NaN and a whole fraction', NaN, new JsonFraction(0), false],
+  ])('compares %s by value, with hashes to match', (_name, a, b, equal) => {
+    expect(valueEquals(a, b)).toBe(equal);
+    expect(valueEquals(b, a)).toBe(equal);
+    if (equal) expect(valueHash(a)).toBe(valueHash(b));
   });
 
   it('tells kinds apart even with the same field values', () => {

@@ -32,6 +32,15 @@ describe('the server form', () => {
     expect(item.equals(Item.create())).toBe(true);
   });
 
+  it('reads objects of one kind whatever order they list their keys in, and only their own keys', () => {
+    const [a, b, c] = ['{"n": 1, "label": "a"}', '{"label": "b", "x": 0, "n": 2}', '{"n": 3}'].map((json) =>
+      server.deserializeWith(Leaf.serializerOf(), decodeJson(json)),
+    );
+    expect([a!.n, a!.label, b!.n, b!.label, c!.n, c!.label]).toEqual([1, 'a', 2, 'b', 3, null]);
+    const inherited = server.deserializeWith(Leaf.serializerOf(), Object.assign(Object.create({ n: 5 }), { label: 'own' }));
+    expect([inherited.n, inherited.label]).toEqual([null, 'own']);
+  });
+
   it.each([
     ['an integer into a fraction field', '{"rate": 3}', (i: Item) => expect(i.toString()).toContain('rate=3.0')],
     ['an integer into a number field', '{"amount": 5}', (i: Item) => expect(i.amount).toBe(5)],

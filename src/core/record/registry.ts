@@ -44,6 +44,12 @@ interface Layout {
   readonly byKey: ReadonlyMap<string, number>;
   readonly serialized: readonly number[];
   readonly plain: boolean;
+  /**
+   * The keys met at each place of the last JSON object read, and their field indexes: objects of
+   * one kind mostly list the same keys in the same order, so most keys are found by one comparison.
+   */
+  readonly seenKeys: string[];
+  readonly seenFields: (number | undefined)[];
 }
 
 const layouts = new WeakMap<RecordShape, Layout>();
@@ -60,6 +66,8 @@ function layoutOf(shape: RecordShape): Layout {
       byKey: new Map(serialized.map((i) => [shape.fields[i]!.key, i])),
       serialized,
       plain: !shape.options.defaults && !shape.options.required,
+      seenKeys: [],
+      seenFields: [],
     };
     layouts.set(shape, layout);
   }
@@ -226,12 +234,21 @@ export class SerializerRegistry {
     const shape = cls.shape;
     const layout = layoutOf(shape);
     const values = layout.plain ? new Array<unknown>(shape.fields.length).fill(null) : initialValues(shape);
-    for (const i of layout.serialized) {
-      const field = shape.fields[i]!;
-      const v = obj[field.key];
-      // A function can only come from the prototype: JSON never holds one.
-      if (v === null || v === undefined || typeof v === 'function') continue;
-      values[i] = this.read(layout.kinds[i]!, v, `"${field.key}"`);
+    // By the object's own keys: reading each field's key instead is a lookup over every kind's keys.
+    const { seenKeys, seenFields } = layout;
+    let place = 0;
+    for (const key in obj) {
+      let i = seenFields[place];
+      if (seenKeys[place] !== key) {
+        i = layout.byKey.get(key);
+        seenKeys[place] = key;
+        seenFields[place] = i;
+      }
+      place++;
+      if (i === undefined || !Object.prototype.hasOwnProperty.call(obj, key)) continue;
+      const v = obj[key];
+      if (v === null || v === undefined) continue;
+      values[i] = this.read(layout.kinds[i]!, v, `"${key}"`);
     }
     if (!layout.plain) checkRequired(shape, values);
     return new cls(values);

@@ -67,7 +67,9 @@ function numberOf(v: unknown): number | undefined {
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a === null || b === null || a === undefined || b === undefined) return false;
-  // Numbers compare by value: a number field's 2 equals its 2.0.
+  // Numbers compare by value: a number field's 2 equals its 2.0, and NaN equals NaN (a value read
+  // from "NaN" stays equal to itself, so a record holding it equals its copy).
+  if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
   if (a instanceof JsonFraction || b instanceof JsonFraction) return numberOf(a) === numberOf(b);
   if (typeof a !== 'object' || typeof b !== 'object') return false;
   if (Array.isArray(a)) return Array.isArray(b) && listEquals(a, b);

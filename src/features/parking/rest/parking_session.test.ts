@@ -21,10 +21,10 @@ describe('parking JSON', () => {
     expect(readFailure(ParkingDiscount, '{"amount": 150.5}')).not.toBeNull();
   });
 
-  it('writes a NaN amount back as "NaN", never equal to another', () => {
+  it('writes a NaN amount back as "NaN", equal to another read of it', () => {
     const a = fromServer(ParkingSession, { amount: 'NaN' });
     expect(toServer(a)).toEqual({ amount: 'NaN' });
-    expect(a.equals(fromServer(ParkingSession, { amount: 'NaN' }))).toBe(false);
+    expect(a.equals(fromServer(ParkingSession, { amount: 'NaN' }))).toBe(true);
   });
 
   it.each([
