@@ -33,6 +33,7 @@ import { AdvsBlocStateInitial } from './features/birthdays/bloc/advs_bloc_state'
 import { GuideRepository } from './features/guide/repository/guide_repository';
 import { registerFrameViews, registerNavigator, registerParkingScreen } from './presentation/navigation/navigation_registrations';
 import { registerStyleSettings } from './presentation/style/style_registrations';
+import { registerOlderStyleSettings } from './presentation/style/style_settings';
 import { buildStore, type BuildStoreOptions } from './redux/store';
 import { AboutRepository } from './repository/about_repository';
 import { AdvertisementsRepository } from './repository/advertisements_repository';
@@ -119,6 +120,7 @@ export async function setupDi(options: Pick<BuildStoreOptions, 'loadConfigText'>
   repository(GuideRepository);
   registerNavigator();
   // Looked up by screens although the app has no logic or screen of their own: a safe one each.
+  registerOlderStyleSettings(locator);
   registerParkingScreen();
   locator.registerFactory(FloorplanScreenBloc, () => new FloorplanScreenBloc());
 }

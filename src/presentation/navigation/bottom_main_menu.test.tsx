@@ -60,10 +60,10 @@ describe('the bottom menu bar', () => {
     renderBar(BottomMainMenuItem.home, new ValueSubject<Items>(FIVE));
     expect(tab('Главная')).toBeSelected();
     expect(screen.getByText('Главная')).toHaveStyle({ color: argb(0xff3460fb), fontSize: 12 });
-    expect(screen.getByTestId('glyph-59409')).toHaveStyle({ color: argb(0xff3460fb), fontSize: 15 });
+    expect(screen.getByTestId('glyph-59409', { includeHiddenElements: true })).toHaveStyle({ color: argb(0xff3460fb), fontSize: 15 });
     expect(tab('Розыгрыши')).not.toBeSelected();
     expect(screen.getByText('Розыгрыши')).toHaveStyle({ color: argb(0xff999999) });
-    expect(screen.getByTestId('glyph-59420')).toHaveStyle({ color: argb(0xff999999), fontSize: 19 });
+    expect(screen.getByTestId('glyph-59420', { includeHiddenElements: true })).toHaveStyle({ color: argb(0xff999999), fontSize: 19 });
   });
 
   it('routes taps: a tab replaces the stack, about opens its popup', () => {

@@ -30,12 +30,13 @@ export function BottomMainMenuView({ items, selected, style, windowWidth, onTap,
           <Pressable
             key={index}
             role="tab"
+            aria-label={look.label}
             aria-selected={look.selected}
             style={styles.item}
             onPress={() => onTap(item)}
             onLongPress={() => onLongPress(item)}
           >
-            <View style={styles.iconBox}>
+            <View aria-hidden style={styles.iconBox}>
               <Glyph code={look.glyph} size={look.iconSize} color={color} />
             </View>
             <AppText family="FuturaPT" weight={500} style={[styles.label, { fontSize: labelSize, color }]}>

@@ -128,6 +128,17 @@ describe('the navigator façade', () => {
     expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
+  it('opens a dim sheet over the screen and settles once its barrier is tapped', async () => {
+    const { navigator, routes } = await startShell();
+    let closed = false;
+    await act(async () => void navigator.showDimSheet({ screen: 'about' }).then(() => (closed = true)));
+    expect(routes().map((r) => r.name)).toEqual(['Frame', 'DimSheet']);
+    expect(screen.getByText('screen: about')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-barrier')));
+    expect(closed).toBe(true);
+    expect(routes().map((r) => r.name)).toEqual(['Frame']);
+  });
+
   it('opens the image slider over the pictures and closes it by its button', async () => {
     const { navigator, routes } = await startShell();
     let closed = false;
