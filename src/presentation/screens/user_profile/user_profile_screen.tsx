@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 import { locator } from '../../../app_locator';
 import { UserProfileBloc } from '../../../bloc/user_profile_bloc';
-import { UserProfileBlocEventDeleteAccount, UserProfileBlocEventLogout } from '../../../bloc/user_profile_bloc_event';
+import {
+  UserProfileBlocEventDeleteAccount,
+  UserProfileBlocEventLogout,
+  type UserProfileBlocEvent,
+} from '../../../bloc/user_profile_bloc_event';
 import { useBlocState, useScreenBloc } from '../../../core/bloc/bloc_hooks';
 import { dialogsPort } from '../../../core/platform/dialogs';
 import { StatusBarUtils } from '../../../utils/status_bar_utils';
@@ -18,20 +22,21 @@ export function UserProfileScreen() {
   const close = useCloseRoute();
   useEffect(() => StatusBarUtils.setStatusBarColors(0xffeef7ff, false), []);
 
+  /** Leaving the page closes its logic, which handles an event a microtask after it is added: the page leaves after that. */
+  const addThenClose = (event: UserProfileBlocEvent) => {
+    bloc?.add(event);
+    queueMicrotask(close);
+  };
+
   return (
     <UserProfileView
       state={state}
       onBack={close}
       onMyBonuses={() => void locator.get(AppNavigator).pushPage({ screen: 'myCompliments' })}
-      onLogout={() => {
-        bloc?.add(new UserProfileBlocEventLogout());
-        close();
-      }}
+      onLogout={() => addThenClose(new UserProfileBlocEventLogout())}
       onDeleteAccount={async () => {
         const answer = await dialogsPort.get().alert({ content: 'Удалить аккаунт?', actions: ['Нет', 'Да'] });
-        if (answer !== YES) return;
-        bloc?.add(new UserProfileBlocEventDeleteAccount());
-        close();
+        if (answer === YES) addThenClose(new UserProfileBlocEventDeleteAccount());
       }}
     />
   );
