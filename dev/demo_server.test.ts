@@ -257,6 +257,15 @@ describe('the request log', () => {
     expect(text).not.toContain(state.userState.apiToken!);
     expect(text).toContain('send_auth_code');
   });
+
+  it.each(['/ft1/api/', '/ft2/api/'])('serves the same API as the test server %s, logged under its own path', async (base) => {
+    const reply = await fetch(`${server.url}${base}manifest`, { headers: { 'X-Mall-Token': 'demo-mall-token' } });
+    expect(((await reply.json()) as { error_code: number }).error_code).toBe(0);
+    expect(server.log.at(-1)).toMatchObject({ path: `${base}manifest`, status: 200 });
+    // Any other prefix is the web build's, not the API's.
+    await fetch(`${server.url}/ft3/api/manifest`);
+    expect(server.log.at(-1)!.path).toBe(`${base}manifest`);
+  });
 });
 
 describe('the web build', () => {

@@ -27,7 +27,7 @@ export interface DemoServerOptions {
 }
 
 export interface DemoServer {
-  /** The origin, without a final slash; the API is under `${url}/api/`. */
+  /** The origin, without a final slash; the API is under `${url}/api/`, and as the two test servers under `/ft1/api/` and `/ft2/api/`. */
   readonly url: string;
   readonly log: readonly LoggedRequest[];
   setFault(fault: Fault): void;
@@ -38,6 +38,8 @@ export interface DemoServer {
 }
 
 const MAX_BODY = 25 * 1024 * 1024;
+/** The production server's API and the same API as the configuration's two test servers. */
+const API_PREFIX = /^(?:\/ft[12])?\/api(?=\/|$)/;
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
 
 class TooLarge extends Error {}
@@ -82,7 +84,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const method = req.method ?? 'GET';
     // "/api//notifications/count": the app's one path with a leading slash after a base URL ending in one.
     // A final slash stays: "guides/" names an empty guide id, not the path "guides".
-    const path = url.pathname.slice('/api'.length).replace(/^\/+/, '');
+    const path = url.pathname.replace(API_PREFIX, '').replace(/^\/+/, '');
     const entry = { method, path: url.pathname + url.search, withApiToken: req.headers['x-api-token'] !== undefined };
     const reply = (status: number, body: string) => {
       log.push({ ...entry, status });
@@ -146,7 +148,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const { pathname } = url;
     if (pathname.startsWith('/__control/')) return serveControl(req, res, pathname.slice('/__control/'.length));
-    if (pathname === '/api' || pathname.startsWith('/api/')) return serveApi(req, res, url);
+    if (API_PREFIX.test(pathname)) return serveApi(req, res, url);
     const picture = /^\/media\/([\w-]+)\.svg$/.exec(pathname);
     if (picture) return void res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(pictureSvg(picture[1]!));
     if (req.method !== 'GET' && req.method !== 'HEAD') return void res.writeHead(405).end();
