@@ -14,6 +14,8 @@ export interface TitleBarProps {
   readonly iconColor: number;
   /** Without it the bar has no back arrow (a tab's root page cannot go back). */
   readonly onBack?: () => void;
+  /** What the leading slot holds in place of the back arrow (a tab's bell). */
+  readonly leading?: ReactNode;
   /** Without the status bar's inset; a bar at the top of a page also reaches under the status bar. */
   readonly height?: number;
   /** The status-bar icons the bar asks for while it is shown (light over a dark bar). */
@@ -23,7 +25,7 @@ export interface TitleBarProps {
 const SIDE_SLOT = 56;
 
 /** A page's bar without a shadow: the title centred, the back arrow on the left when the page can go back. */
-export function TitleBar({ children, backgroundColor, iconColor, onBack, height = 86, statusBarContent }: TitleBarProps) {
+export function TitleBar({ children, backgroundColor, iconColor, onBack, leading, height = 86, statusBarContent }: TitleBarProps) {
   const { top } = useInsets();
   useEffect(() => {
     if (statusBarContent) statusBarPort.get().setForeground(statusBarContent);
@@ -31,6 +33,7 @@ export function TitleBar({ children, backgroundColor, iconColor, onBack, height 
   return (
     <View testID="title-bar" style={[styles.bar, { height: height + top, paddingTop: top, backgroundColor: argb(backgroundColor) }]}>
       <View style={styles.side}>
+        {leading}
         {onBack && (
           <Pressable accessibilityRole="button" accessibilityLabel="Назад" onPress={onBack} hitSlop={8}>
             <MaterialCommunityIcons name="arrow-left" size={24} color={argb(iconColor)} />
