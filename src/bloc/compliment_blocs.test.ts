@@ -72,6 +72,17 @@ describe('ComplimentsBloc', () => {
     expect(names(states)).toEqual(['ComplimentsBlocStateIdle']);
   });
 
+  it('shows an empty list once a catalogue without any gift to show is in, instead of loading for ever', async () => {
+    const unshown = [
+      { id: 7, kind: 'new', image: 'http://127.0.0.1/a.png' },
+      { id: 8, kind: 'regular' },
+    ];
+    app.server.setFault({ path: 'compliments', status: 200, body: JSON.stringify({ error_code: 0, compliments: unshown }) });
+    const bloc = app.open(locator.get(ComplimentsBloc));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(ComplimentsBlocStateIdle));
+    expect((bloc.state as ComplimentsBlocStateIdle).compliments).toEqual([]);
+  });
+
   it('keeps its shuffled order while other data change, and shuffles anew when a gift changes', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     const bloc = app.open(locator.get(ComplimentsBloc));

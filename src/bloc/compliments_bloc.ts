@@ -42,8 +42,10 @@ export class ComplimentsBloc extends StoreBloc<ComplimentsBlocEvent, Compliments
   constructor() {
     super(new ComplimentsBlocStateLoading(), locator.get(appStoreKey));
     this.on(ComplimentsBlocEventListUpdated, (_, emit) => {
+      // Until the gifts and the shops are both in, the page keeps its loader; once they are, a
+      // catalogue with nothing to show is an empty list, not a loader for ever.
+      if (complimentsWithSalePoint(this.store.state) === null) return;
       const compliments = this._getCompliments();
-      if (compliments.length === 0) return;
       const user = this.store.state.userState;
       emit(
         new ComplimentsBlocStateIdle(

@@ -8,7 +8,7 @@ export class ComplimentsBlocStateLoading extends ComplimentsBlocState {}
 
 export class ComplimentsBlocStateIdle extends ComplimentsBlocState {
   constructor(
-    /** The shown catalogue, never empty, in its shuffled order. */
+    /** The shown catalogue in its shuffled order; empty when no gift is to be shown. */
     readonly compliments: IList<Compliment>,
     readonly userLoggedIn: boolean,
     readonly balance: number,
