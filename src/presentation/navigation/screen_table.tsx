@@ -13,6 +13,7 @@ import { ConfigScreen } from '../screens/config/config_screen';
 import { LegalInfoScreen } from '../screens/legal/legal_info_screen';
 import { MenuScreen } from '../screens/menu/menu_screen';
 import { MyPurchasesScreen } from '../screens/my_purchases/my_purchases_screen';
+import { NotificationsScreen } from '../screens/notifications/notifications_screen';
 import { PromoPostScreen } from '../screens/promo_post/promo_post_screen';
 import { ReceiptDetailsScreen } from '../screens/receipt_details/receipt_details_screen';
 import { UploadReceiptScreen } from '../screens/upload_receipt/upload_receipt_screen';
@@ -51,8 +52,7 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   myCompliments: notBuiltYet,
   legal: ({ legalInfo }) => <LegalInfoScreen legalInfo={legalInfo} />,
   promoPost: ({ post }) => <PromoPostScreen post={post} />,
-  // The notifications list: the fallback page until it lands.
-  notifications: notBuiltYet,
+  notifications: () => <NotificationsScreen />,
   notFound,
   // The shop card: the fallback page until it lands.
   shop: notBuiltYet,
