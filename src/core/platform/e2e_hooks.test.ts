@@ -1,4 +1,5 @@
 import { appLifecyclePort } from './app_lifecycle';
+import { clipboardPort } from './clipboard';
 import { createE2EHooks } from './e2e_hooks';
 import { openLink } from './open_link';
 import { FakePushMessaging, pushMessagingPort } from './push_messaging';
@@ -7,7 +8,7 @@ import { urlLauncherPort } from './url_launcher';
 
 describe('the end-to-end hooks', () => {
   afterEach(() => {
-    for (const port of [appLifecyclePort, pushMessagingPort, shareSheetPort, urlLauncherPort]) port.reset();
+    for (const port of [appLifecyclePort, clipboardPort, pushMessagingPort, shareSheetPort, urlLauncherPort]) port.reset();
   });
 
   it('read what was launched and shared, as copies', async () => {
@@ -38,5 +39,13 @@ describe('the end-to-end hooks', () => {
     hooks.resumeApp();
     expect(received).toEqual(['foreground', 'opened', 'background']);
     expect(resumed).toHaveBeenCalledTimes(1);
+  });
+
+  it("put text on the app's clipboard and read what the app put there", async () => {
+    const hooks = createE2EHooks();
+    hooks.setClipboard('token\r\n');
+    await expect(clipboardPort.get().getString()).resolves.toBe('token\r\n');
+    await clipboardPort.get().setString('copied');
+    expect(hooks.clipboard()).toBe('copied');
   });
 });

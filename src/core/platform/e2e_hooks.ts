@@ -1,4 +1,5 @@
 import { appLifecyclePort, FakeAppLifecycle } from './app_lifecycle';
+import { clipboardPort, FakeClipboard } from './clipboard';
 import { isE2EBuild, type Port } from './port';
 import { FakePushMessaging, pushMessagingPort } from './push_messaging';
 import { FakeShareSheet, type ShareContent, shareSheetPort } from './share_sheet';
@@ -16,6 +17,9 @@ export interface MallE2E {
   deliverPush(how?: PushDelivery): Promise<void>;
   /** The app comes back to the foreground. */
   resumeApp(): void;
+  /** What the clipboard holds, as if copied or pasted outside the app. */
+  clipboard(): string;
+  setClipboard(text: string): void;
 }
 
 declare global {
@@ -42,6 +46,8 @@ export function createE2EHooks(): MallE2E {
       else messaging.deliverForeground();
     },
     resumeApp: () => fakeOf(appLifecyclePort, FakeAppLifecycle).resume(),
+    clipboard: () => fakeOf(clipboardPort, FakeClipboard).text,
+    setClipboard: (text) => void (fakeOf(clipboardPort, FakeClipboard).text = text),
   };
 }
 
