@@ -50,7 +50,7 @@ export function MasonryGallery({ pictures, onPictureTap, columns = 2, spacing = 
           {indices.map((index) => (
             <Pressable
               key={index}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Фото ${index + 1}`}
               onPress={() => onPictureTap(index)}
               style={{ height: columnWidth * relative[index]!, borderRadius: radius, overflow: 'hidden' }}

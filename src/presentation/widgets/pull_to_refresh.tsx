@@ -44,6 +44,16 @@ export function pullDistance(dy: number): number {
   return Math.min(PULL_MAX, Math.max(0, dy / 2));
 }
 
+/**
+ * A mouse drag that ends on the element where it began still clicks it: the click that ends a
+ * pull must not also open what the pull started on. Only the click of this very release counts.
+ */
+function swallowNextClick(): void {
+  const swallow = (event: Event) => event.stopPropagation();
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+}
+
 /** The platform's own control: it calls `onRefresh` and, being never "refreshing", closes at once. */
 export function NativePullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   return <>{children({ refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} /> })}</>;
@@ -67,6 +77,7 @@ export function WebPullToRefresh({ onRefresh, children }: PullToRefreshProps) {
         onPanResponderMove: (_, g) => setPull(pullDistance(g.dy)),
         onPanResponderRelease: (_, g) => {
           setPull(0);
+          swallowNextClick();
           if (pullDistance(g.dy) >= PULL_TRIGGER) refresh.current();
         },
         onPanResponderTerminate: () => setPull(0),

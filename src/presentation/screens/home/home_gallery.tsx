@@ -27,10 +27,14 @@ export function HomeGallery({ posts, position, onSwipe, onPostTap }: HomeGallery
   useEffect(() => {
     swiped.current = onSwipe;
   });
+  // In the browser a mouse drag that ends where it began still clicks: a press that turned into a
+  // swipe opens nothing.
+  const dragged = useRef(false);
   const responder = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_, g) => isAcross(g.dx, g.dy),
+        onPanResponderGrant: () => void (dragged.current = true),
         onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, g) => swiped.current(g.vx * 1000),
       }),
@@ -38,7 +42,11 @@ export function HomeGallery({ posts, position, onSwipe, onPostTap }: HomeGallery
   );
   return (
     <View testID="home-gallery" {...responder.panHandlers}>
-      <Pressable accessibilityRole="button" onPress={() => onPostTap(post)}>
+      <Pressable
+        accessibilityRole="button"
+        onPressIn={() => void (dragged.current = false)}
+        onPress={() => dragged.current || onPostTap(post)}
+      >
         <MainGallery
           title={post.title}
           titleColor={galleryTitleColor(post)}
