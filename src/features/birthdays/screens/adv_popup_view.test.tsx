@@ -74,7 +74,7 @@ describe('AdvPopupView', () => {
     expect(stub()).toHaveLength(1);
     expect(screen.getByText('Праздник в пиццерии')).toHaveStyle({ fontSize: 27, marginHorizontal: 30 });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByTestId('glyph-59395')).toBeNull();
     expect(screen.queryByTestId('video-player')).toBeNull();
     expect(screen.queryByTestId('masonry-column')).toBeNull();
@@ -93,7 +93,7 @@ describe('AdvPopupView', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'ЗАБРОНИРОВАТЬ' }));
     expect(onBookingClick).toHaveBeenCalledWith('https://mall.example/booking');
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Фото 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Фото 2' }));
     expect(onGalleryTap).toHaveBeenCalledWith(['https://mall.example/1.png', 'https://mall.example/2.png'], 1);
   });
 
@@ -113,7 +113,7 @@ describe('AdvPopupView', () => {
   it('draws a present but empty gallery with no pictures', async () => {
     await show(advert({ gallery: [] }));
     expect(screen.getAllByTestId('masonry-column')).toHaveLength(2);
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('shows the video with the play badge while paused; the badge asks to play', async () => {

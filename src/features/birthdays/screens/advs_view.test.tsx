@@ -43,7 +43,9 @@ async function show(state: AdvsBlocState | null) {
 }
 
 const tabs = () =>
-  screen.queryAllByRole('tab').map((tab) => [tab.props.accessibilityState.selected, within(tab).queryByText(/./)?.props.children ?? '']);
+  screen
+    .queryAllByRole('tab')
+    .map((tab) => [tab.props.accessibilityState?.selected === true, within(tab).queryByText(/./)?.props.children ?? '']);
 
 describe('AdvsView', () => {
   it.each<[string, 'empty' | 'loader' | 'error', AdvsBlocState | null]>([
@@ -134,7 +136,9 @@ describe('AdvsView', () => {
     await show(idle(ilist([PARTY]), { tab, titles }));
     expect(tabs()).toEqual(expected);
     for (const pill of screen.getAllByRole('tab')) expect(pill).toHaveStyle({ width: 104, height: 35 });
-    expect(screen.getAllByRole('tab').find((t) => t.props.accessibilityState.selected)).toHaveStyle({ backgroundColor: argb(0xffecb22c) });
+    expect(screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected === true)).toHaveStyle({
+      backgroundColor: argb(0xffecb22c),
+    });
   });
 
   it('hands on a tap on another tab, and none on the selected one', async () => {

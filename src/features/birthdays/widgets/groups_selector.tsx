@@ -22,14 +22,14 @@ export function GroupsSelector({ selectedTab, firstGroupTitle, secondGroupTitle,
   ];
   if (thirdGroupTitle !== null) tabs.push([3, thirdGroupTitle]);
   return (
-    <View accessibilityRole="tablist" style={styles.pill}>
+    <View accessibilityRole="tablist" testID="groups-selector" style={styles.pill}>
       {tabs.map(([tab, title]) => {
         const selected = tab === selectedTab;
         return (
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             disabled={selected}
             onPress={() => onTap(tab)}
             style={[styles.tab, selected && styles.selectedTab]}
