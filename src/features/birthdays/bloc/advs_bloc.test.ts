@@ -160,6 +160,19 @@ describe('AdvsBloc', () => {
     expect([bloc.firstGroupList?.length, bloc.secondGroupList?.length, bloc.thirdGroupList]).toEqual([1, 1, null]);
   });
 
+  it('shows a reply without adverts as no list, and keeps an empty tab as stored', async () => {
+    const empty: Fault = { status: 200, body: '{"error_code": 0}' };
+    script(empty, { ...empty, body: '{"error_code": 0, "advertisements": []}' });
+    const { bloc } = open(TWO_TABS);
+    expect(shownIds(await idleOf(bloc))).toBeNull();
+    await tap(bloc, 2);
+    await tap(bloc, 1);
+    expect(shown(bloc.state)).toEqual({ tab: 1, ids: [], hasGroups: true });
+    await tap(bloc, 2);
+    expect(shownIds(bloc.state)).toEqual([]);
+    expect(requests()).toEqual(['11', '12']);
+  });
+
   it('does nothing for a tab whose group is not given', async () => {
     const { bloc, states } = open(
       params(...TWO_TABS.map((p): [string, string | null] => [p.key!, p.value]), ['third_group_title', 'Кино']),
