@@ -56,6 +56,9 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   notFound,
   // The shop card: the fallback page until it lands.
   shop: notBuiltYet,
+  categories: notBuiltYet,
+  shopList: notBuiltYet,
+  stockPopup: notBuiltYet,
   uploadReceipt: ({ look }) => <UploadReceiptScreen look={look} />,
   myPurchases: () => <MyPurchasesScreen />,
   receiptDetails: ({ purchase, look }) => <ReceiptDetailsScreen purchase={purchase} look={look} />,

@@ -4,6 +4,9 @@ import type { LegalInfo } from '../../model/legal_info';
 import type { Parameter } from '../../model/parameter';
 import type { PromoPost } from '../../model/promo_post';
 import type { Purchase } from '../../model/purchase';
+import type { SalePoint } from '../../model/sale_point';
+import type { ShopCategory } from '../../model/shop_category';
+import type { StockModel } from '../../model/stock_model';
 import type { PrimaryButtonLook } from '../widgets/primary_button';
 import type { ReceiptLook } from '../widgets/purchase_rules';
 
@@ -56,6 +59,12 @@ export interface ScreenParams {
   notifications: NoParams;
   notFound: NoParams;
   shop: ShopParams;
+  /** A lower level of the shop categories: the children of `parentCategory`. */
+  categories: { readonly parentCategory: ShopCategory };
+  /** The shops of a category, or of a level's categories, or of the whole mall. */
+  shopList: { readonly category: ShopCategory | null; readonly categories: readonly ShopCategory[] | null };
+  /** One stock offer of a shop in a bottom popup. */
+  stockPopup: { readonly stock: StockModel; readonly salePoint: SalePoint };
   /** The receipt upload, in the look of the page that opened it. */
   uploadReceipt: { readonly look: ReceiptLook };
   myPurchases: NoParams;
