@@ -8,10 +8,14 @@ import { FloorplanScreen } from '../../features/floorplan_screen/screens/floorpl
 import { GuideScreen } from '../../features/guide/screens/guide_screen';
 import { AboutScreen } from '../screens/about/about_screen';
 import { AuthScreen } from '../screens/auth/auth_screen';
+import { ComplimentScreen } from '../screens/compliment/compliment_screen';
+import { ComplimentsScreen } from '../screens/compliments/compliments_screen';
+import { ComplimentsRulesScreen } from '../screens/compliments_rules/compliments_rules_screen';
 import { ComplimentsSalePointsScreen } from '../screens/compliments_sale_points/compliments_sale_points_screen';
 import { ConfigScreen } from '../screens/config/config_screen';
 import { LegalInfoScreen } from '../screens/legal/legal_info_screen';
 import { MenuScreen } from '../screens/menu/menu_screen';
+import { MyComplimentsScreen } from '../screens/my_compliments/my_compliments_screen';
 import { MyPurchasesScreen } from '../screens/my_purchases/my_purchases_screen';
 import { NotificationsScreen } from '../screens/notifications/notifications_screen';
 import { PromoPostScreen } from '../screens/promo_post/promo_post_screen';
@@ -34,7 +38,7 @@ const notBuiltYet = notFound;
 const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   home: () => locator.get(HomeScreen),
   shops: notBuiltYet,
-  compliments: notBuiltYet,
+  compliments: () => <ComplimentsScreen />,
   floorplan: () => <FloorplanScreen />,
   about: () => <AboutScreen />,
   menu: () => <MenuScreen />,
@@ -49,7 +53,9 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   config: () => <ConfigScreen />,
   auth: ({ look }) => <AuthScreen look={look} />,
   profile: () => <UserProfileScreen />,
-  myCompliments: notBuiltYet,
+  myCompliments: () => <MyComplimentsScreen />,
+  compliment: ({ compliment, look }) => <ComplimentScreen compliment={compliment} look={look} />,
+  complimentsRules: () => <ComplimentsRulesScreen />,
   legal: ({ legalInfo }) => <LegalInfoScreen legalInfo={legalInfo} />,
   promoPost: ({ post }) => <PromoPostScreen post={post} />,
   notifications: () => <NotificationsScreen />,

@@ -1,5 +1,6 @@
 import type { IList } from '../../core/record';
 import type { Advertisement } from '../../model/advertisement';
+import type { Compliment } from '../../model/compliment';
 import type { LegalInfo } from '../../model/legal_info';
 import type { Parameter } from '../../model/parameter';
 import type { PromoPost } from '../../model/promo_post';
@@ -52,6 +53,9 @@ export interface ScreenParams {
   auth: { readonly look: PrimaryButtonLook };
   profile: NoParams;
   myCompliments: NoParams;
+  /** One gift of the catalogue in a bottom popup, in the look of the list that opened it. */
+  compliment: { readonly compliment: Compliment; readonly look: PrimaryButtonLook };
+  complimentsRules: NoParams;
   /** One legal document of the about data, in a bottom popup. */
   legal: { readonly legalInfo: LegalInfo };
   /** One promo post in a bottom popup. */
