@@ -19,6 +19,10 @@ import { MyComplimentsScreen } from '../screens/my_compliments/my_compliments_sc
 import { MyPurchasesScreen } from '../screens/my_purchases/my_purchases_screen';
 import { NotificationsScreen } from '../screens/notifications/notifications_screen';
 import { PromoPostScreen } from '../screens/promo_post/promo_post_screen';
+import { RaffleScreen } from '../screens/raffle/raffle_screen';
+import { RafflesScreen } from '../screens/raffles/raffles_screen';
+import { RafflesArchiveScreen } from '../screens/raffles_archive/raffles_archive_screen';
+import { RafflesRulesScreen } from '../screens/raffles_rules/raffles_rules_screen';
 import { ReceiptDetailsScreen } from '../screens/receipt_details/receipt_details_screen';
 import { UploadReceiptScreen } from '../screens/upload_receipt/upload_receipt_screen';
 import { UserProfileScreen } from '../screens/user_profile/user_profile_screen';
@@ -42,7 +46,10 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   floorplan: () => <FloorplanScreen />,
   about: () => <AboutScreen />,
   menu: () => <MenuScreen />,
-  raffles: notBuiltYet,
+  raffles: () => <RafflesScreen />,
+  raffle: ({ raffle, archive }) => <RaffleScreen raffle={raffle} archive={archive} />,
+  rafflesArchive: () => <RafflesArchiveScreen />,
+  rafflesRules: () => <RafflesRulesScreen />,
   receipts: () => <ComplimentsSalePointsScreen />,
   parking: (_target, origin) => locator.get(ParkingScreen, origin.name, origin.screen),
   guide: ({ params }) => <GuideScreen params={params} />,

@@ -5,6 +5,7 @@ import type { LegalInfo } from '../../model/legal_info';
 import type { Parameter } from '../../model/parameter';
 import type { PromoPost } from '../../model/promo_post';
 import type { Purchase } from '../../model/purchase';
+import type { Raffle } from '../../model/raffle';
 import type { SalePoint } from '../../model/sale_point';
 import type { ShopCategory } from '../../model/shop_category';
 import type { StockModel } from '../../model/stock_model';
@@ -40,6 +41,10 @@ export interface ScreenParams {
   about: NoParams;
   menu: NoParams;
   raffles: NoParams;
+  /** One raffle in a bottom popup, from the raffles list or from the archive. */
+  raffle: { readonly raffle: Raffle; readonly archive: boolean };
+  rafflesArchive: NoParams;
+  rafflesRules: NoParams;
   receipts: NoParams;
   parking: NoParams;
   guide: MenuParams;
