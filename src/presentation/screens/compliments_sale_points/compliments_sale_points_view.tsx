@@ -168,7 +168,13 @@ function ReceiptsStrip({
   readonly onAllPurchases: () => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+    <ScrollView
+      testID="receipts-strip"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+    >
       <View style={styles.caption}>
         <AppText weight={700} style={styles.captionText}>
           {'Мои\nчеки'}
@@ -199,7 +205,7 @@ function Rule({ minReceiptAmount }: { readonly minReceiptAmount: number }) {
       <AppText role="heading" style={styles.ruleHeading}>
         Какие чеки можно загружать?
       </AppText>
-      <AppText style={styles.ruleText}>
+      <AppText testID="receipt-rule" style={styles.ruleText}>
         Пробитые на площадке Omnira VR, на сумму от <AppText weight={700}>{String(minReceiptAmount)}</AppText> рублей.
       </AppText>
     </View>

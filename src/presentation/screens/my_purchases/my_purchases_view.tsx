@@ -60,7 +60,12 @@ export function MyPurchasesView(props: MyPurchasesViewProps) {
           <PullToRefresh onRefresh={props.onRefresh}>
             {(pull) => (
               <ScrollView {...pull} contentContainerStyle={styles.column}>
-                <Pressable accessibilityRole="button" onPress={props.onUploadReceipt} style={styles.uploadRow}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Загрузить чек"
+                  onPress={props.onUploadReceipt}
+                  style={styles.uploadRow}
+                >
                   <AppText weight={700} style={styles.uploadText}>
                     Загрузить чек
                   </AppText>
@@ -114,7 +119,7 @@ function Balance({ points }: { readonly points: number }) {
 function PurchasesGrid({ purchases, onPurchase }: { readonly purchases: readonly Purchase[]; readonly onPurchase: (p: Purchase) => void }) {
   const cellWidth = (useWindowDimensions().width - 2 * SIDE - COLUMN_GAP) / 2;
   return (
-    <View style={styles.grid}>
+    <View testID="purchases-grid" style={styles.grid}>
       {purchases.map((purchase, index) => (
         <Pressable
           key={index}

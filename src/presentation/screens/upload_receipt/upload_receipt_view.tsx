@@ -75,7 +75,7 @@ function StepButton({ content, look }: { readonly content: UploadReceiptContent;
 function HolidayContent({ content }: { readonly content: UploadReceiptContent }) {
   const { height } = useWindowDimensions();
   return (
-    <View>
+    <View testID="upload-step">
       <View style={[styles.yellowArea, { height: (height - BAR_HEIGHT) / 2 }]}>
         <Texts content={content} color="white" />
       </View>
@@ -93,7 +93,7 @@ function HolidayContent({ content }: { readonly content: UploadReceiptContent })
 
 function Style1Content({ content }: { readonly content: UploadReceiptContent }) {
   return (
-    <View style={styles.style1Column}>
+    <View testID="upload-step" style={styles.style1Column}>
       <Texts content={content} color="black" />
       <View style={styles.style1Button}>
         <StepButton content={content} look="style1" />
