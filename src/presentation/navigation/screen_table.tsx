@@ -8,6 +8,7 @@ import { FloorplanScreen } from '../../features/floorplan_screen/screens/floorpl
 import { GuideScreen } from '../../features/guide/screens/guide_screen';
 import { AboutScreen } from '../screens/about/about_screen';
 import { AuthScreen } from '../screens/auth/auth_screen';
+import { CategoriesScreen } from '../screens/categories/categories_screen';
 import { ComplimentScreen } from '../screens/compliment/compliment_screen';
 import { ComplimentsScreen } from '../screens/compliments/compliments_screen';
 import { ComplimentsRulesScreen } from '../screens/compliments_rules/compliments_rules_screen';
@@ -24,6 +25,9 @@ import { RafflesScreen } from '../screens/raffles/raffles_screen';
 import { RafflesArchiveScreen } from '../screens/raffles_archive/raffles_archive_screen';
 import { RafflesRulesScreen } from '../screens/raffles_rules/raffles_rules_screen';
 import { ReceiptDetailsScreen } from '../screens/receipt_details/receipt_details_screen';
+import { SalePointScreen } from '../screens/sale_point/sale_point_screen';
+import { StockPopupScreen } from '../screens/sale_point/stock_popup_screen';
+import { ShopsScreen } from '../screens/shops/shops_screen';
 import { UploadReceiptScreen } from '../screens/upload_receipt/upload_receipt_screen';
 import { UserProfileScreen } from '../screens/user_profile/user_profile_screen';
 import { HomeScreen, ParkingScreen } from './screen_keys';
@@ -35,13 +39,10 @@ type ScreenRenderer<S extends ScreenName> = (target: ScreenTarget<S>, origin: Sc
 /** The page for a screen the app does not know, naming the item that asked for it. */
 const notFound = (_target: unknown, origin: ScreenOrigin) => <ScreenNotFound name={origin.name} screen={origin.screen} />;
 
-/** Until its screen lands, a target shows the fallback page. */
-const notBuiltYet = notFound;
-
 /** The one table of what each target shows; a screen that lands takes its row. */
 const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   home: () => locator.get(HomeScreen),
-  shops: notBuiltYet,
+  shops: () => <CategoriesScreen parentCategory={null} />,
   compliments: () => <ComplimentsScreen />,
   floorplan: () => <FloorplanScreen />,
   about: () => <AboutScreen />,
@@ -67,11 +68,10 @@ const SCREENS: { readonly [S in ScreenName]: ScreenRenderer<S> } = {
   promoPost: ({ post }) => <PromoPostScreen post={post} />,
   notifications: () => <NotificationsScreen />,
   notFound,
-  // The shop card: the fallback page until it lands.
-  shop: notBuiltYet,
-  categories: notBuiltYet,
-  shopList: notBuiltYet,
-  stockPopup: notBuiltYet,
+  shop: ({ salePointId }) => <SalePointScreen salePointId={salePointId} />,
+  categories: ({ parentCategory }) => <CategoriesScreen parentCategory={parentCategory} />,
+  shopList: ({ category, categories }) => <ShopsScreen category={category} categories={categories} />,
+  stockPopup: ({ stock, salePoint }) => <StockPopupScreen stock={stock} salePoint={salePoint} />,
   uploadReceipt: ({ look }) => <UploadReceiptScreen look={look} />,
   myPurchases: () => <MyPurchasesScreen />,
   receiptDetails: ({ purchase, look }) => <ReceiptDetailsScreen purchase={purchase} look={look} />,
