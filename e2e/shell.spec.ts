@@ -91,7 +91,7 @@ test.describe('with a manifest of popups and unknown screens', () => {
 
   test('a long press opens the configuration sheet only from the home tab', async ({ page }) => {
     const errors = pageErrors(page);
-    const config = page.getByText('screen: config', { exact: true });
+    const config = page.getByText('Скопировать FCM Token', { exact: true });
     await page.goto('/');
     await tab(page, 'Розыгрыши').click();
     await expect(page.getByText('screen: raffles', { exact: true })).toBeVisible();

@@ -30,7 +30,7 @@ function Button({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" disabled={!enabled} accessibilityState={{ disabled: !enabled, busy: loading }} onPress={onPress}>
+    <Pressable accessibilityRole="button" disabled={!enabled} aria-disabled={!enabled} aria-busy={loading} onPress={onPress}>
       <PrimaryButton look={look} buttonText={text} color={LOOKS[look].buttonColor} loading={loading} />
     </Pressable>
   );
@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     justifyContent: 'center',
   },
-  phoneInput: { fontSize: 20, color: 'black', height: 48, paddingRight: 40 },
+  // The box is the field's frame; the browser's focus ring would draw a second one inside it.
+  phoneInput: { fontSize: 20, color: 'black', height: 48, paddingRight: 40, outlineWidth: 0 },
   clear: { position: 'absolute', right: 0, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   buttonAfterField: { marginTop: 54 },
   hint: { color: 'grey', textAlign: 'center', marginHorizontal: 20, marginVertical: 25 },

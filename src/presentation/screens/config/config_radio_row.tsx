@@ -30,7 +30,7 @@ export function ConfigRadioRow<T>({ name, options, selected, onSelect }: ConfigR
             key={label}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => !on && onSelect(value)}
             style={[styles.option, i > 0 && styles.gap]}
           >

@@ -46,10 +46,12 @@ function renderView(props: Partial<ConfigViewProps>) {
   return handlers;
 }
 
-const radios = (group: string) =>
-  within(screen.getByLabelText(group))
-    .getAllByRole('radio')
-    .map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked]);
+/** Each radio of the group with whether it is on, as what reads the screen sees it. */
+function radios(group: string) {
+  const inGroup = within(screen.getByLabelText(group));
+  const on = new Set(inGroup.queryAllByRole('radio', { checked: true }));
+  return inGroup.getAllByRole('radio').map((radio) => [radio.props.accessibilityLabel, on.has(radio)]);
+}
 
 describe('ConfigView', () => {
   it('while loading shows the spinner on the background colour only', () => {
