@@ -22,7 +22,7 @@ function time(fn: () => unknown): number {
 }
 
 /** Runs both sides alternately (so drift hits both alike) and prints the ratio of the medians. */
-export function runBenchmarks(benchmarks: readonly Benchmark[]): void {
+export function runBenchmarks(benchmarks: readonly Benchmark[], print: (line: string) => void = console.log): void {
   for (const b of benchmarks) {
     for (let i = 0; i < WARMUP; i++) {
       b.baseline();
@@ -36,8 +36,6 @@ export function runBenchmarks(benchmarks: readonly Benchmark[]): void {
     }
     const mb = median(base);
     const ms = median(subject);
-    console.log(
-      `${b.name}: ${(ms / mb).toFixed(2)}x ${b.baselineName} (median ${ms.toFixed(2)} ms vs ${mb.toFixed(2)} ms, ${ROUNDS} runs)`,
-    );
+    print(`${b.name}: ${(ms / mb).toFixed(2)}x ${b.baselineName} (median ${ms.toFixed(2)} ms vs ${mb.toFixed(2)} ms, ${ROUNDS} runs)`);
   }
 }
