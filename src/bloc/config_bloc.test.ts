@@ -12,8 +12,10 @@ beforeEach(async () => (app = await startAppFixture()));
 afterEach(() => app.close());
 
 /** The configured production, staging and test values of the demo asset, then what is in use. */
-const idleWith = (api: string, currentToken: string | null, currentUrl: string | null, drafts = false) =>
-  new ConfigBlocStateIdle('demo-mall-token', 'demo-stage-token', api, api, api, currentToken, currentUrl, drafts);
+function idleWith(api: string, currentToken: string | null, currentUrl: string | null, drafts = false): ConfigBlocStateIdle {
+  const [ft1, ft2] = ['ft1', 'ft2'].map((test) => api.replace(/api\/$/, `${test}/api/`));
+  return new ConfigBlocStateIdle('demo-mall-token', 'demo-stage-token', api, ft1!, ft2!, currentToken, currentUrl, drafts);
+}
 
 describe('ConfigBloc', () => {
   it('shows the configured choices next to the ones in use', async () => {
