@@ -50,8 +50,9 @@ test('the guide tab shows the venues; a card opens its shop card over the guide'
   await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
 
   await page.getByText('Кинотеатр «Иллюзион»', { exact: true }).click();
-  // Until the shop card lands, its target shows the fallback page.
-  await expect(page.getByText('screen: shop', { exact: true })).toBeVisible();
+  // The card of the guide card's shop (id 8), which takes bookings.
+  await expect(page.getByRole('heading', { name: 'Кинотеатр «Иллюзион»' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ЗАБРОНИРОВАТЬ' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
