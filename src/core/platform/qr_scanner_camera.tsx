@@ -42,7 +42,7 @@ function ScanLine({ color }: { color: string }) {
     return () => run.stop();
   }, [position]);
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [0, FRAME - 2] });
-  return <Animated.View style={[styles.line, { backgroundColor: color, transform: [{ translateY }] }]} />;
+  return <Animated.View testID="scan-line" style={[styles.line, { backgroundColor: color, transform: [{ translateY }] }]} />;
 }
 
 /** The camera scanner of the phone and the browser: QR codes only, the first code ends the scan. */
