@@ -17,7 +17,7 @@ test('every tab of the demo manifest replaces the stack with its one frame', asy
 
   await page.goto('/');
   await expect(tab(page, items[0]!.name)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('screen: home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   for (const item of [...items.slice(1), items[0]!, items[0]!]) {
     await tab(page, item.name).click();

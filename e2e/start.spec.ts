@@ -10,7 +10,7 @@ test('starts on the home frame against the demo back end, with the bottom menu f
   await page.goto('/');
   for (const title of titles) await expect(page.getByRole('tab', { name: title, exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: titles[0], exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('screen: home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -32,7 +32,7 @@ test.describe('when the back end fails at start', () => {
       const failureTaken = page.waitForEvent('console', { predicate: (m) => m.type() === 'debug' && handled.test(m.text()) });
       await page.goto('/');
       await failureTaken;
-      await expect(page.getByText('screen: home', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
       await expect(page.getByRole('tablist')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
