@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { QR_SCAN_OPTIONS } from './qr_scanner';
+import { QR_SCAN_OPTIONS, QrScannerErrorCode, type QrScannerException } from './qr_scanner';
 import { QrScannerCamera } from './qr_scanner_camera';
+import { QrScannerUnavailable } from './qr_scanner_view_impl';
 
 type Permission = { granted: boolean; canAskAgain: boolean } | null;
 const mockCamera = {
@@ -75,5 +76,16 @@ describe('the camera scanner', () => {
     await act(async () => undefined);
     act(trigger);
     expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ code: 'unavailable' }));
+  });
+});
+
+describe('a browser without its own barcode reader', () => {
+  it('fails the scan as unavailable at once, opening no camera', () => {
+    const calls = { onScan: jest.fn(), onCancel: jest.fn(), onFail: jest.fn() };
+    mockCamera.props = null;
+    render(<QrScannerUnavailable options={QR_SCAN_OPTIONS} {...calls} />);
+    expect(calls.onFail.mock.calls.map(([error]) => (error as QrScannerException).code)).toEqual([QrScannerErrorCode.unavailable]);
+    expect([calls.onScan, calls.onCancel].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    expect(mockCamera.props).toBeNull();
   });
 });
