@@ -12,6 +12,7 @@ import { PromoPostProperty } from '../../../model/promo_post_property';
 import { pictures } from '../../assets/pictures';
 import { HolidayStyleSettings } from '../../style/holiday_style_settings';
 import { registerStyleSettings } from '../../style/style_registrations';
+import { playBadgeTop } from './promo_post_video';
 import { PromoPostView } from './promo_post_view';
 
 // 2026-03-08 12:00 and 2026-04-01 12:00 in the test's time zone.
@@ -158,4 +159,11 @@ describe('PromoPostView', () => {
     await show({ gallery: [] });
     expect(screen.queryByLabelText('Фото 1')).toBeNull();
   });
+
+  it.each([
+    [185.625, 185.625 / 2 - 17],
+    [36, 1],
+    [35, 0],
+    [0, 0],
+  ])('puts the play badge of a player %d high at %d from its top', (height, top) => expect(playBadgeTop(height)).toBe(top));
 });
