@@ -1,9 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { statusBarPort, type StatusBarForeground } from '../../core/platform/status_bar';
+import { Glyph } from '../icons/glyph';
 import { argb } from '../style/argb';
 import { useInsets } from './safe_area';
+
+const BACK_GLYPH = 59402;
 
 export interface TitleBarProps {
   /** The centred title. */
@@ -36,7 +38,7 @@ export function TitleBar({ children, backgroundColor, iconColor, onBack, leading
         {leading}
         {onBack && (
           <Pressable accessibilityRole="button" accessibilityLabel="Назад" onPress={onBack} hitSlop={8}>
-            <MaterialCommunityIcons name="arrow-left" size={24} color={argb(iconColor)} />
+            <Glyph code={BACK_GLYPH} size={24} color={argb(iconColor)} />
           </Pressable>
         )}
       </View>
