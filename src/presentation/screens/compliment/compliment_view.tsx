@@ -48,7 +48,7 @@ export function ComplimentView({ compliment, look, state, onSignIn, onDeliver }:
   // Only the holiday look shows the price; a gift without one shows no card.
   const showsCost = look === 'holiday' && cost !== null;
   return (
-    <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+    <ScrollView testID="compliment" bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
       <View>
         <View style={styles.picture}>
           <CachedNetworkImageWithRetry url={image} maxAttempts={3} fadeInMilliseconds={750} fit="cover" loaderBuilder={() => null} />

@@ -63,7 +63,7 @@ export function MyComplimentsView(props: MyComplimentsViewProps) {
   if (state === null || state instanceof MyComplimentsBlocStateLoading) {
     return (
       <SafeArea style={[styles.page, styles.centred]}>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator testID="my-compliments-loading" size="large" />
       </SafeArea>
     );
   }
@@ -115,7 +115,7 @@ function Lists(props: MyComplimentsViewProps & { readonly state: MyComplimentsBl
               <View style={styles.selector}>
                 <MyComplimentsSelector active={active} onSelect={props.onSelect} />
               </View>
-              <View style={styles.list}>
+              <View testID="my-compliments-list" style={styles.list}>
                 {shown.length === 0 && (
                   <AppText family="Gilroy" weight={700} style={styles.empty}>
                     {active ? 'Активные бонусы отсутствуют' : 'Архивные бонусы отсутствуют'}
