@@ -90,7 +90,6 @@ function YouTubeIframe({ videoId, width, height, play, onPlayingChange }: VideoP
       style={{ border: 0, display: 'block' }}
       sandbox="allow-scripts allow-same-origin allow-presentation"
       allow="encrypted-media; fullscreen; picture-in-picture"
-      allowFullScreen
       onLoad={listen}
     />
   );
