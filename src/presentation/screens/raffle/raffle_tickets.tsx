@@ -17,6 +17,11 @@ const TICKET_LOOKS = {
 
 const CAPTION = 'Ваш номер в розыгрыше';
 
+/** The box's own width, widened for a number whose digits would not fit it (the condensed digits take about half their size). */
+export function ticketBoxWidth(width: number, ticket: number, fontSize: number): number {
+  return Math.max(width, Math.ceil((String(ticket).length * fontSize) / 2) + 8);
+}
+
 /** The coloured ticket card: the title, a hairline, the caption and the number in a white box. */
 export function ParticipationTable({ ticket, status }: { readonly ticket: number; readonly status: UserParticipateStatus }) {
   const { color, title } = TICKET_LOOKS[status];
@@ -33,7 +38,7 @@ export function ParticipationTable({ ticket, status }: { readonly ticket: number
       <View style={styles.hairline} />
       <AppText style={[styles.caption, styles.whiteCaption]}>{CAPTION}</AppText>
       <View style={[styles.number, { top: 118 }]}>
-        <ParticipantId color={0xffffffff} id={ticket} width={65} height={48} textColor={color} />
+        <ParticipantId color={0xffffffff} id={ticket} width={ticketBoxWidth(65, ticket, 23)} height={48} textColor={color} />
       </View>
     </View>
   );
@@ -45,7 +50,7 @@ export function ParticipationLooseTable({ ticket }: { readonly ticket: number })
     <View testID="raffle-lost" style={styles.lost}>
       <AppText style={[styles.caption, styles.greyCaption]}>{CAPTION}</AppText>
       <View style={[styles.number, { top: 64 }]}>
-        <ParticipantId color={0xffffffff} id={ticket} width={65} height={48} textColor={0xff858585} />
+        <ParticipantId color={0xffffffff} id={ticket} width={ticketBoxWidth(65, ticket, 23)} height={48} textColor={0xff858585} />
       </View>
     </View>
   );
@@ -55,9 +60,17 @@ const WINNER_GLYPH = 59416;
 
 /** One winning ticket with the winner's masked phone number. */
 export function WinnerRow({ winner }: { readonly winner: RaffleWinner | null }) {
+  const ticket = winner?.ticketNumber ?? 0;
   return (
     <View style={styles.winner}>
-      <ParticipantId color={0xffa661ff} id={winner?.ticketNumber ?? 0} width={53} height={39} textColor={0xffffffff} fontSize={21} />
+      <ParticipantId
+        color={0xffa661ff}
+        id={ticket}
+        width={ticketBoxWidth(53, ticket, 21)}
+        height={39}
+        textColor={0xffffffff}
+        fontSize={21}
+      />
       <View style={styles.divider} />
       <AppText family="Gilroy" weight={600} numberOfLines={1} style={styles.phone}>
         {maskedPhone(winner)}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RaffleBlocStateInitial, type RaffleBlocState } from '../../../bloc/raffle_bloc_state';
 import { FakeImageCache, imageCachePort } from '../../../core/platform/image_cache';
+import { hostParent } from '../../../testing/host_parent';
 import { argb } from '../../style/argb';
 import { lost, raffleOf, ticketOf, updated, WITH_KEY, won } from './raffle_test_states';
 import { RaffleView } from './raffle_view';
@@ -140,6 +141,12 @@ describe('RaffleView', () => {
     expect(screen.getAllByTestId('glyph-59416')).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: /Получить выигрыш/ }));
     expect(actions.onPrizeHint).toHaveBeenCalledWith(state);
+  });
+
+  it('widens a ticket box only for a number too long for it', async () => {
+    await show(updated({ status: 'executed', winners: [{ ticket_number: 17 }, { ticket_number: 100042 }] }, { isActive: false }));
+    expect(hostParent(screen.getByText('17'))).toHaveStyle({ width: 53, height: 39 });
+    expect(hostParent(screen.getByText('100042'))).toHaveStyle({ width: 71, height: 39 });
   });
 
   it('shows a lost raffle with the grey card and no title on it', async () => {
