@@ -118,6 +118,7 @@ test('the tab filters the visitor raffles; taking part without a key sends only 
 
   await closePopup(page);
   await expect(tab(page, 'УЧАСТВУЮ')).toHaveText(/УЧАСТВУЮ\s*1/);
+  await expect(card(page, 'Новогодний ужин на двоих').getByText('Участвую', { exact: true })).toBeVisible();
   await tab(page, 'УЧАСТВУЮ').click();
   await expect(card(page, 'Новогодний ужин на двоих')).toBeVisible();
   await expect(card(page, 'Сертификат в «Северянку»')).toHaveCount(0);

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appLifecyclePort, FakeAppLifecycle } from '../../../core/platform/app_lifecycle';
 import { FakeImageCache, imageCachePort } from '../../../core/platform/image_cache';
 import { FakeStatusBar, statusBarPort } from '../../../core/platform/status_bar';
+import { ilist } from '../../../core/record';
+import { RaffleParticipation } from '../../../model/raffle_participation';
 import { type AppFixture, startAppFixture } from '../../../testing/app_fixture';
 import { renderApp } from '../../../testing/render_app';
 import { BottomMainMenuItem } from '../../navigation/bottom_main_menu_item';
@@ -103,6 +105,18 @@ describe('RafflesScreen', () => {
       fireEvent.press(screen.getAllByTestId('glyph-59405').at(-1)!);
       await waitFor(() => expect(routes()).toEqual(['Frame']));
     }
+  });
+
+  it('draws the cards anew on a sign-in, so they mark the raffles taken part in', async () => {
+    await openTab();
+    await act(() => app.signIn());
+    act(() =>
+      app.store.actions.rafflesActions.setRaffleParticipations(
+        ilist([RaffleParticipation.create((b) => Object.assign(b, { id: 5, raffleId: 1, ticketNumber: 100049 }))]),
+      ),
+    );
+    expect(await screen.findByText('Участвую')).toBeOnTheScreen();
+    expect(screen.getByText('100049')).toBeOnTheScreen();
   });
 
   it('turns the filter over for a signed-in visitor, keeping it across new states, and opens the gifts page', async () => {

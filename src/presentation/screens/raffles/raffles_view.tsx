@@ -62,7 +62,12 @@ function IdlePage({
       />
       <View style={styles.list}>
         {shownRaffles(idle, filterOn).map((raffle, index) => (
-          <Pressable key={raffle.id ?? `at-${index}`} accessibilityRole="button" onPress={() => actions.onRaffle(raffle)}>
+          // A card reads the sign-in once, when first drawn: a sign-in or sign-out draws the cards anew.
+          <Pressable
+            key={`${raffle.id ?? `at-${index}`}-${idle.userLoggedIn}`}
+            accessibilityRole="button"
+            onPress={() => actions.onRaffle(raffle)}
+          >
             <RaffleRow raffle={raffle} participations={idle.raffleParticipations} />
           </Pressable>
         ))}
