@@ -19,6 +19,11 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/scripts/jest/node_fetch.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev/**/*.test.ts'],
     },
-    { ...common, displayName: 'ui', testMatch: ['<rootDir>/src/**/*.test.tsx'] },
+    {
+      ...common,
+      displayName: 'ui',
+      setupFiles: ['<rootDir>/scripts/jest/ui_setup.js'],
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    },
   ],
 };

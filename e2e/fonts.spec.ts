@@ -1,7 +1,8 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 const menuTitle = (page: Page) => page.getByText('Главная', { exact: true });
-const faceLoaded = (page: Page) => page.evaluate(() => document.fonts.check('16px "SFUIDisplay-400"'));
+// The bar's labels are FuturaPT at weight 500, a face of its own.
+const faceLoaded = (page: Page) => page.evaluate(() => document.fonts.check('12px "FuturaPT-500"'));
 
 test('the menu shows in the app’s face', async ({ page }) => {
   await page.goto('/');

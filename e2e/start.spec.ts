@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('starts against the demo back end and shows the bottom menu from the manifest', async ({ page, request }) => {
+test('starts on the home frame against the demo back end, with the bottom menu from the manifest', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   const manifest = await (await request.get('api/manifest?ver=1.0.0')).json();
@@ -8,7 +8,9 @@ test('starts against the demo back end and shows the bottom menu from the manife
   expect(titles.length).toBeGreaterThan(0);
 
   await page.goto('/');
-  for (const title of titles) await expect(page.getByText(title, { exact: true })).toBeVisible();
+  for (const title of titles) await expect(page.getByRole('tab', { name: title, exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: titles[0], exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('screen: home', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -17,21 +19,21 @@ test.describe('when the back end fails at start', () => {
     await request.delete('__control/fault');
   });
 
-  for (const fault of [{ status: 500 }, { drop: true }]) {
-    test(`starts without a page error when the manifest request gets ${JSON.stringify(fault)}`, async ({ page, request }) => {
+  // The debug line the app writes once it has taken the failure in.
+  const faults = [
+    { fault: { status: 500 }, handled: /StatusCode : 500/ },
+    { fault: { drop: true }, handled: /Неизвестная ошибка/ },
+  ];
+  for (const { fault, handled } of faults) {
+    test(`stays on its frame without a page error when the manifest request gets ${JSON.stringify(fault)}`, async ({ page, request }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       expect((await request.post('__control/fault', { data: { path: 'manifest', ...fault } })).ok()).toBe(true);
-      const manifestEnded = new Promise<void>((resolve) => {
-        const isManifest = (url: string) => new URL(url).pathname.endsWith('/manifest');
-        page.on('requestfinished', (r) => isManifest(r.url()) && resolve());
-        page.on('requestfailed', (r) => isManifest(r.url()) && resolve());
-      });
+      const failureTaken = page.waitForEvent('console', { predicate: (m) => m.type() === 'debug' && handled.test(m.text()) });
       await page.goto('/');
-      await manifestEnded;
-      await expect(page.getByRole('menu')).toBeAttached();
-      await page.waitForTimeout(300); // let the app handle the failure
-      await expect(page.getByText('Главная', { exact: true })).toHaveCount(0);
+      await failureTaken;
+      await expect(page.getByText('screen: home', { exact: true })).toBeVisible();
+      await expect(page.getByRole('tablist')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }

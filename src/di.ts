@@ -23,7 +23,11 @@ import { UploadReceiptBloc } from './bloc/upload_receipt_bloc';
 import { UserProfileBloc } from './bloc/user_profile_bloc';
 import { appStoreKey, locator } from './app_locator';
 import type { Class } from './core/locator';
+import { FloorplanScreenBloc } from './features/floorplan_screen/bloc/floorplan_screen_bloc';
 import { GuideRepository } from './features/guide/repository/guide_repository';
+import { registerFrameViews, registerNavigator, registerParkingScreen } from './presentation/navigation/navigation_registrations';
+import { registerStyleSettings } from './presentation/style/style_registrations';
+import { registerOlderStyleSettings } from './presentation/style/style_settings';
 import { buildStore, type BuildStoreOptions } from './redux/store';
 import { AboutRepository } from './repository/about_repository';
 import { AdvertisementsRepository } from './repository/advertisements_repository';
@@ -95,9 +99,16 @@ export async function setupDi(options: Pick<BuildStoreOptions, 'loadConfigText'>
   locator.registerFactory(ComplimentsSalePointsBloc, () => new ComplimentsSalePointsBloc());
   locator.registerFactory(NotificationsBloc, () => new NotificationsBloc());
   locator.registerFactory(ConfigBloc, () => new ConfigBloc());
+  registerStyleSettings(locator);
   locator.registerFactory(RafflesBloc, () => new RafflesBloc());
   locator.registerFactory(RafflesArchiveBloc, () => new RafflesArchiveBloc());
   repository(RafflesRepository);
   locator.registerFactory(RaffleBloc, (raffleId, archive) => new RaffleBloc(raffleId, archive));
+  registerFrameViews();
   repository(GuideRepository);
+  registerNavigator();
+  // Looked up by screens although the app has no logic or screen of their own: a safe one each.
+  registerOlderStyleSettings(locator);
+  registerParkingScreen();
+  locator.registerFactory(FloorplanScreenBloc, () => new FloorplanScreenBloc());
 }

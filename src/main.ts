@@ -1,5 +1,6 @@
 import { analyticsPort } from './core/platform/analytics';
 import { crashReportsPort } from './core/platform/crash_reports';
+import { installE2EHooks } from './core/platform/e2e_hooks';
 import { firebaseAppPort } from './core/platform/firebase_app';
 import { pushMessagingPort } from './core/platform/push_messaging';
 import { errorText } from './core/record/record';
@@ -55,6 +56,7 @@ interface ErrorUtilsLike {
 /** Start-up, in its fixed order; the UI is shown last, through the crash reports. */
 export async function main(options: StartOptions = {}): Promise<void> {
   const loadConfigText = options.loadConfigText ?? loadBundledConfigText;
+  installE2EHooks();
   try {
     await firebaseAppPort.get().initialize();
     await setupDi({ loadConfigText });

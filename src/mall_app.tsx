@@ -1,33 +1,53 @@
-import { View } from 'react-native';
-import { ReduxProvider, useStoreValue } from './core/store';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { locator } from './app_locator';
+import { dialogsPort } from './core/platform/dialogs';
+import { HostedDialogs } from './core/platform/hosted_dialogs';
+import { HostedToasts } from './core/platform/hosted_toasts';
+import { toastPort } from './core/platform/toast';
+import { ReduxProvider } from './core/store';
+import { AppNavigator, homeFrameState } from './presentation/navigation/app_navigator';
+import { DialogHost } from './presentation/navigation/dialog_host';
+import { GestureRoot } from './presentation/navigation/gesture_root';
+import { RootStack } from './presentation/navigation/root_stack';
+import { ToastHost } from './presentation/navigation/toast_host';
 import { useFontsReady } from './presentation/style/fonts';
-import { AppText } from './presentation/widgets/app_text';
-import type { AppState } from './redux/state/app_state';
 import type { AppStore } from './redux/store';
 
-/** Until the home screen lands: the titles of the bottom menu the server sent. */
-function HomePlaceholder() {
-  const titles = useStoreValue((s: AppState) => s.manifest.bottomMainMenu?.map((item) => item.name ?? '') ?? []);
-  return (
-    <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-      <View
-        accessibilityRole="menu"
-        style={{ flexDirection: 'row', justifyContent: 'space-around', padding: 12, borderTopWidth: 1, borderColor: '#ddd' }}
-      >
-        {titles.map((title, i) => (
-          <AppText key={i}>{title}</AppText>
-        ))}
-      </View>
-    </View>
-  );
-}
+const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
-/** The root view: hands the store to every view below it, once the app's faces are there (or given up on). */
+/**
+ * The root view: hands the store to every view below it and opens on the home frame with home
+ * selected, once the app's faces have settled (loaded or failed).
+ */
 export function MallApp({ store }: { store: AppStore }) {
-  if (!useFontsReady()) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  const fontsReady = useFontsReady();
+  const [navigator] = useState(() => locator.get(AppNavigator));
+  const [initialState] = useState(homeFrameState);
+  if (!fontsReady) return <View style={styles.blank} />;
+  const toasts = toastPort.get();
+  const dialogs = dialogsPort.get();
   return (
     <ReduxProvider store={store}>
-      <HomePlaceholder />
+      <GestureRoot>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer
+            ref={navigator.ref}
+            initialState={initialState}
+            onStateChange={navigator.stackChanged}
+            theme={THEME}
+            documentTitle={{ enabled: false }}
+          >
+            <RootStack />
+          </NavigationContainer>
+          {toasts instanceof HostedToasts && <ToastHost toasts={toasts} />}
+          {dialogs instanceof HostedDialogs && <DialogHost dialogs={dialogs} />}
+        </SafeAreaProvider>
+      </GestureRoot>
     </ReduxProvider>
   );
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: 'white' } });

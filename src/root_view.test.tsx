@@ -1,9 +1,7 @@
-import { readFile } from 'node:fs/promises';
 import { act, render, screen } from '@testing-library/react-native';
 import { Manifest } from './model/manifest';
 import { MenuItemModel } from './model/menu_item_model';
-import { buildStore } from './redux/store';
-import { LocalStorage } from './utils/local_storage';
+import { appStoreKey, locator, setupDi } from './di';
 import { AppRoot, rootView } from './root_view';
 
 describe('the root view', () => {
@@ -15,16 +13,18 @@ describe('the root view', () => {
   });
 
   it('shows the app with the bottom menu of the manifest, following its changes', async () => {
-    const store = await buildStore({ preferences: LocalStorage, loadConfigText: () => readFile('assets/config/app_config.json', 'utf8') });
+    locator.reset();
+    await setupDi();
+    const store = locator.get(appStoreKey);
     render(<AppRoot />);
     act(() => rootView.showApp(store));
     const menu = (...names: string[]) =>
       Manifest.create((m) => m.bottomMainMenu.addAll(names.map((n) => MenuItemModel.create((i) => (i.name = n)))));
     await act(async () => store.actions.setManifest(menu('Главная', 'Магазины')));
-    expect(screen.getByText('Главная')).toBeTruthy();
-    expect(screen.getByText('Магазины')).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Главная' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Магазины' })).toBeTruthy();
     await act(async () => store.actions.setManifest(menu('Профиль')));
-    expect(screen.queryByText('Главная')).toBeNull();
-    expect(screen.getByText('Профиль')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Главная' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Профиль' })).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { Port, useFakes } from './port';
+import { isTestRun, Port } from './port';
 import { createStatusBar } from './status_bar_impl';
 
 export type StatusBarForeground = 'light' | 'dark';
@@ -24,4 +24,5 @@ export class FakeStatusBar implements StatusBar {
   }
 }
 
-export const statusBarPort = new Port<StatusBar>('statusBar', () => (useFakes ? new FakeStatusBar() : createStatusBar()));
+/** The end-to-end build keeps the web bar: what it sets is read from the page. */
+export const statusBarPort = new Port<StatusBar>('statusBar', () => (isTestRun ? new FakeStatusBar() : createStatusBar()));

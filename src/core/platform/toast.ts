@@ -1,7 +1,7 @@
-import { Port, useFakes } from './port';
-import { createToast } from './toast_impl';
+import { HostedToasts } from './hosted_toasts';
+import { isTestRun, Port } from './port';
 
-/** How long a toast stays: about two seconds, or about four. */
+/** How long a toast stays: about two seconds, or three and a half. */
 export type ToastDuration = 'short' | 'long';
 
 /** A short message over the screen that goes away by itself. */
@@ -18,4 +18,5 @@ export class FakeToast implements Toast {
   }
 }
 
-export const toastPort = new Port<Toast>('toast', () => (useFakes ? new FakeToast() : createToast()));
+/** The app draws its toasts itself on every platform (the browser has none), so they show in the end-to-end build too. */
+export const toastPort = new Port<Toast>('toast', () => (isTestRun ? new FakeToast() : new HostedToasts()));

@@ -1,0 +1,2 @@
+/** The floor plan logic takes no events of its own yet. */
+export abstract class FloorplanScreenEvent {}

@@ -1,0 +1,2 @@
+/** The floor plan's one state: the page stays empty. */
+export class FloorplanScreenState {}
