@@ -1,15 +1,10 @@
 import { HostedCapture } from './hosted_capture';
 import { Port, useFakes } from './port';
 import { createReceiptPhoto } from './receipt_photo_impl';
+import { ReceiptPhotoException } from './receipt_photo_exception';
 import type { UploadFile } from './upload_file';
 
-/** The camera could not give a photo (no camera, no permission, a second one while one is open). */
-export class ReceiptPhotoException extends Error {
-  constructor(readonly code: string) {
-    super(`The camera failed: ${code}`);
-    this.name = 'ReceiptPhotoException';
-  }
-}
+export { ReceiptPhotoException };
 
 /** A new photo from the rear camera, as the camera delivers it (no size or quality limit). */
 export interface ReceiptPhoto {

@@ -1,5 +1,6 @@
 import { CameraType, launchCameraAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
-import { type ReceiptPhoto, ReceiptPhotoException } from './receipt_photo';
+import type { ReceiptPhoto } from './receipt_photo';
+import { ReceiptPhotoException } from './receipt_photo_exception';
 import { uploadFilesPort } from './upload_file';
 
 /** The system camera through the image picker: the rear camera, the photo as it comes (quality 1, no size limit). */

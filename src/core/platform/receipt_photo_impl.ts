@@ -1,5 +1,6 @@
 import { BlobUploadFile } from './blob_upload_file';
-import { type ReceiptPhoto, ReceiptPhotoException } from './receipt_photo';
+import type { ReceiptPhoto } from './receipt_photo';
+import { ReceiptPhotoException } from './receipt_photo_exception';
 
 /**
  * In the browser: a file input that asks for the rear camera where the device has one (elsewhere
