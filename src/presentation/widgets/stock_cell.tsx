@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { StockModel } from '../../model/stock_model';
+import { TextUtils } from '../../utils/text_utils';
 import { argb } from '../style/argb';
 import { AppText } from './app_text';
 import { ContentCard } from './content_card';
@@ -18,7 +19,7 @@ export function StockCell({ stock }: { readonly stock: StockModel }) {
           {stock.title ?? ''}
         </AppText>
         <AppText numberOfLines={1} style={styles.desc}>
-          {stock.desc ?? ''}
+          {TextUtils.parseHtmlString(stock.desc)}
         </AppText>
       </View>
     </ContentCard>

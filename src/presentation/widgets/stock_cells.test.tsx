@@ -20,8 +20,9 @@ beforeEach(() => {
 afterEach(() => imageCachePort.reset());
 
 const settle = () => act(async () => {});
+// The server writes a stock's description as HTML.
 const stock = (gallery: string[]) =>
-  StockModel.fromJson({ title: 'Скидка 30 %', desc: 'На всю обувь', image: 'https://mall/stock.png', gallery });
+  StockModel.fromJson({ title: 'Скидка 30 %', desc: '<p>На всю <b>обувь</b></p>', image: 'https://mall/stock.png', gallery });
 const shop = fromServer(SalePoint, { name: 'Обувь' });
 
 describe('StockCell', () => {

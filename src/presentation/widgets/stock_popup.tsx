@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { SalePoint } from '../../model/sale_point';
 import type { StockModel } from '../../model/stock_model';
 import { pictures } from '../assets/pictures';
+import { TextUtils } from '../../utils/text_utils';
 import { argb } from '../style/argb';
 import type { HolidayStyleSettings } from '../style/holiday_style_settings';
 import { AppText } from './app_text';
@@ -43,7 +44,7 @@ export function StockPopup({ stock, salePoint, styleSettings }: StockPopupProps)
         <AppText family="FuturaPT" weight={700} style={styles.shop}>
           {salePoint.name ?? ''}
         </AppText>
-        <AppText style={styles.desc}>{stock.desc ?? ''}</AppText>
+        <AppText style={styles.desc}>{TextUtils.parseHtmlString(stock.desc)}</AppText>
       </View>
     </ScrollView>
   );
