@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The hidden configuration sheet, opened by a long press on the home tab's bar: the server and
 // mall token it applies (seen in the requests that follow), draft posts, a custom token pasted

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The demo manifest's bottom menu has no birthday or advert-line item: these journeys serve the
 // demo manifest with them added, as a scripted reply of the demo back end. Demo advert groups:

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const menuTitle = (page: Page) => page.getByText('Главная', { exact: true });
 // The bar's labels are FuturaPT at weight 500, a face of its own.

@@ -1,4 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_SMS_CODE } from '../dev/mall_api';
 import { expectedMatrix, matrixOfPath } from '../src/testing/qr_matrix';
 

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The demo manifest's bottom menu has no guide, booking or floor-plan item: this journey serves
 // the demo manifest with those items added, as a scripted reply of the demo back end.

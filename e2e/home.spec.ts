@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The home tab against the demo feed: its blocks, the promo post sheet, the gallery's swipe, the
 // browser's own pull-to-refresh, the error panel after a failed feed request and its retry.

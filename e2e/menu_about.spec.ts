@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The menu tab of the demo manifest, the about popup it opens and the legal documents it lists.
 // What the app hands to the launcher and the share sheet is read from the end-to-end build's hooks.

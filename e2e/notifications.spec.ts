@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The notifications popup against the demo back end (two unread notifications of four): from the
 // home notice card and from the shops tab's bell, read marks, mark-all, and a push message that

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startDemoServer, type DemoServer } from '../dev/demo_server';
 
 // The build the browser tests' server made; served again here on a port of its own choosing.

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_SMS_CODE } from '../dev/mall_api';
 
 // The raffles tab against the demo back end: the filter, the raffle sheet and taking part with and

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_SMS_CODE } from '../dev/mall_api';
 
 // The demo manifest has no receipts tab: this journey adds one to the manifest the app reads at

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The shops tab against the demo back end: the category levels, "Все", the shop list, a shop
 // card with its links and stock popup; the bell of a signed-in visitor; the error view's retry.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Sign-in from the menu tab against the demo back end (the browser has no phone verification, so
 // the back end's own SMS code is used), then the profile page and sign-out. The resend countdown

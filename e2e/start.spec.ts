@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('starts on the home frame against the demo back end, with the bottom menu from the manifest', async ({ page, request }) => {
   const errors: string[] = [];

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The build the browser tests' server made, with its source maps.
 const jsDir = join(__dirname, '..', 'dist-e2e', '_expo', 'static', 'js');

@@ -14,6 +14,8 @@ export class FakeCrashReports implements CrashReports {
   dsn: string | null = null;
   started = false;
   readonly reported: unknown[] = [];
+  /** Every error handed over, reports on or off: what a report would have carried. */
+  readonly handed: unknown[] = [];
 
   async start(dsn: string | null, run: () => void): Promise<void> {
     this.dsn = dsn;
@@ -21,6 +23,7 @@ export class FakeCrashReports implements CrashReports {
   }
 
   report(error: unknown): void {
+    this.handed.push(error);
     if (this.started) this.reported.push(error);
   }
 }

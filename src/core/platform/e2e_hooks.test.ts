@@ -1,5 +1,6 @@
 import { appLifecyclePort } from './app_lifecycle';
 import { clipboardPort } from './clipboard';
+import { crashReportsPort } from './crash_reports';
 import { createE2EHooks } from './e2e_hooks';
 import { openLink } from './open_link';
 import { FakePushMessaging, pushMessagingPort } from './push_messaging';
@@ -8,7 +9,8 @@ import { urlLauncherPort } from './url_launcher';
 
 describe('the end-to-end hooks', () => {
   afterEach(() => {
-    for (const port of [appLifecyclePort, clipboardPort, pushMessagingPort, shareSheetPort, urlLauncherPort]) port.reset();
+    for (const port of [appLifecyclePort, clipboardPort, crashReportsPort, pushMessagingPort, shareSheetPort, urlLauncherPort])
+      port.reset();
   });
 
   it('read what was launched and shared, as copies', async () => {
@@ -47,5 +49,15 @@ describe('the end-to-end hooks', () => {
     await expect(clipboardPort.get().getString()).resolves.toBe('token\r\n');
     await clipboardPort.get().setString('copied');
     expect(hooks.clipboard()).toBe('copied');
+  });
+
+  it('read what went to the crash reports, even while they are off', async () => {
+    const hooks = createE2EHooks();
+    await crashReportsPort.get().start(null, () => undefined);
+    crashReportsPort.get().report(new TypeError('Could not launch x:y'));
+    crashReportsPort.get().report('plain');
+    const [first, second] = hooks.crashReports();
+    expect(first).toMatch(/^TypeError: Could not launch x:y\n/);
+    expect(second).toBe('plain');
   });
 });

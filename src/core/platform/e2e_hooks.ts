@@ -1,5 +1,6 @@
 import { appLifecyclePort, FakeAppLifecycle } from './app_lifecycle';
 import { clipboardPort, FakeClipboard } from './clipboard';
+import { crashReportsPort, FakeCrashReports } from './crash_reports';
 import { isE2EBuild, type Port } from './port';
 import { FakePushMessaging, pushMessagingPort } from './push_messaging';
 import { FakeShareSheet, type ShareContent, shareSheetPort } from './share_sheet';
@@ -20,6 +21,8 @@ export interface MallE2E {
   /** What the clipboard holds, as if copied or pasted outside the app. */
   clipboard(): string;
   setClipboard(text: string): void;
+  /** The text of every error handed to the crash reports (kept even while reports are off): name, message and stack. */
+  crashReports(): string[];
 }
 
 declare global {
@@ -32,6 +35,10 @@ function fakeOf<F>(port: Port<unknown>, type: abstract new (...args: never[]) =>
   const impl = port.get();
   if (!(impl instanceof type)) throw new Error(`${port.name} is not the end-to-end fake`);
   return impl;
+}
+
+function reportText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}` : String(error);
 }
 
 /** The hooks over the fakes the end-to-end build runs with. */
@@ -48,6 +55,7 @@ export function createE2EHooks(): MallE2E {
     resumeApp: () => fakeOf(appLifecyclePort, FakeAppLifecycle).resume(),
     clipboard: () => fakeOf(clipboardPort, FakeClipboard).text,
     setClipboard: (text) => void (fakeOf(clipboardPort, FakeClipboard).text = text),
+    crashReports: () => fakeOf(crashReportsPort, FakeCrashReports).handed.map(reportText),
   };
 }
 

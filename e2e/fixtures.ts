@@ -1,0 +1,108 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, expect, type Page, type Response } from '@playwright/test';
+import { DEMO_SMS_CODE } from '../dev/mall_api';
+
+// Every journey runs under a watch for leaked secrets: no console line, page error, toast or
+// crash report may hold a token, the SMS code or the visitor's phone number, and no request may
+// carry a token in its address. Specs import `test` and `expect` from here.
+
+/** The phone number the journeys type, in the forms the app and the server write it. */
+export const VISITOR_PHONE = '9161234567';
+const PHONE_FORMS = [VISITOR_PHONE, `+7${VISITOR_PHONE}`, '916) 123-45-67', '916 123-45-67', '123-45-67'];
+
+/** The configuration's mall tokens: every token-like value of the bundled configuration. */
+function configTokens(): string[] {
+  const config = JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'config', 'app_config.json'), 'utf8')) as {
+    avaliableMalls: Record<string, unknown>[];
+  };
+  return config.avaliableMalls.flatMap((mall) =>
+    Object.entries(mall)
+      .filter(([key, value]) => /token/i.test(key) && typeof value === 'string' && value !== '')
+      .map(([, value]) => value as string),
+  );
+}
+
+const CONFIG_TOKENS = configTokens();
+
+/** The tokens the demo back end hands out: the visitor's API token and the SMS session's token. */
+async function issuedTokens(response: Response): Promise<string[]> {
+  if (!/\/api\/(login|send_auth_code)$/.test(new URL(response.url()).pathname)) return [];
+  try {
+    const json = (await response.json()) as { api_token?: unknown; auth_token?: unknown };
+    return [json.api_token, json.auth_token].filter((t): t is string => typeof t === 'string' && t !== '');
+  } catch {
+    return [];
+  }
+}
+
+interface Seen {
+  readonly where: string;
+  readonly text: string;
+}
+
+declare global {
+  interface Window {
+    __proofToast?: (text: string) => void;
+  }
+}
+
+/** Reports the text of every toast (the toast host's `role="status"` box) as it shows. */
+function watchToasts(): void {
+  const reported = new WeakMap<Element, string>();
+  const scan = () => {
+    for (const toast of Array.from(document.querySelectorAll('[role="status"]'))) {
+      const text = toast.textContent ?? '';
+      if (text !== '' && reported.get(toast) !== text) {
+        reported.set(toast, text);
+        window.__proofToast?.(text);
+      }
+    }
+  };
+  new MutationObserver(scan).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function crashReports(page: Page): Promise<string[]> {
+  if (page.isClosed()) return [];
+  return page.evaluate(() => window.__mallE2E?.crashReports() ?? []).catch(() => []);
+}
+
+/** Where a secret shows up, for the failure message; never the secret itself. */
+function leaksOf(seen: readonly Seen[], urls: readonly string[], secrets: readonly string[], tokens: readonly string[]): string[] {
+  const leaks: string[] = [];
+  for (const { where, text } of seen) {
+    secrets.forEach((secret, i) => text.includes(secret) && leaks.push(`${where} holds secret #${i}: ${text.slice(0, 120)}…`));
+  }
+  for (const url of urls) {
+    const decoded = decodeURIComponent(url);
+    tokens.forEach((token, i) => decoded.includes(token) && leaks.push(`a request address carries token #${i}`));
+  }
+  return leaks;
+}
+
+export const test = base.extend<{ noLeaks: void }>({
+  noLeaks: [
+    async ({ page }, use) => {
+      const seen: Seen[] = [];
+      const urls: string[] = [];
+      const issued: string[] = [];
+      const reading: Promise<void>[] = [];
+      page.on('console', (m) => seen.push({ where: `console.${m.type()}`, text: m.text() }));
+      page.on('pageerror', (e) => seen.push({ where: 'page error', text: `${e.message}\n${e.stack ?? ''}` }));
+      page.on('request', (r) => urls.push(r.url()));
+      page.on('response', (r) => reading.push(issuedTokens(r).then((tokens) => void issued.push(...tokens))));
+      await page.exposeFunction('__proofToast', (text: string) => seen.push({ where: 'toast', text }));
+      await page.addInitScript(watchToasts);
+
+      await use();
+
+      for (const text of await crashReports(page)) seen.push({ where: 'crash report', text });
+      await Promise.all(reading);
+      const tokens = [...CONFIG_TOKENS, ...issued];
+      expect(leaksOf(seen, urls, [...tokens, DEMO_SMS_CODE, ...PHONE_FORMS], tokens)).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
