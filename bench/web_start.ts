@@ -1,5 +1,6 @@
 // The web start against a blank Expo app of the same SDK, both exported in this run with this project's
-// node_modules: the gzip size of the JavaScript, and in Chromium the time until the first text shows.
+// node_modules: the gzip size of the JavaScript, and in Chromium the time until the first text shows (for this
+// app the home screen's first post title, which waits on start-up and the promo posts request).
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -82,9 +83,13 @@ async function firstTextMs(browser: Browser, url: string, text: string): Promise
   }
 }
 
-async function bottomMenuTitle(server: DemoServer): Promise<string> {
-  const reply = (await (await fetch(`${server.url}/api/manifest?ver=1.0.0`)).json()) as { data: { bottomMainMenu: { name: string }[] } };
-  return reply.data.bottomMainMenu[0]!.name;
+/** The title of the first post the home screen shows: its gallery's first ("primary") post, else the first of the rest in feed order. */
+async function homeFirstPostTitle(server: DemoServer): Promise<string> {
+  const reply = (await (await fetch(`${server.url}/api/promo_posts`)).json()) as { promo_posts: { title: string; pinned: string }[] };
+  const posts = reply.promo_posts;
+  const first = posts.find((p) => p.pinned === 'primary') ?? posts.find((p) => p.pinned === 'secondary') ?? posts[0];
+  if (first === undefined) throw new Error('the demo back end serves no promo post');
+  return first.title;
 }
 
 interface Side {
@@ -126,12 +131,12 @@ export async function runWebStartBenchmarks(): Promise<void> {
     servers.push(appServer);
     const blankServer = await startDemoServer({ port: 0, distDir: blankDist });
     servers.push(blankServer);
-    const app: Side = { url: `${appServer.url}/`, text: await bottomMenuTitle(appServer), times: [] };
+    const app: Side = { url: `${appServer.url}/`, text: await homeFirstPostTitle(appServer), times: [] };
     const blank: Side = { url: `${blankServer.url}/`, text: BLANK_TEXT, times: [] };
     await firstTexts(app, blank);
     const [ma, mb] = [median(app.times), median(blank.times)];
     console.log(
-      `web start, first text in Chromium: ${(ma / mb).toFixed(2)}x blank Expo app (median ${ma.toFixed(0)} ms vs ${mb.toFixed(0)} ms, ${ROUNDS} rounds)`,
+      `web start in Chromium, home's first post title: ${(ma / mb).toFixed(2)}x the blank Expo app's first text (median ${ma.toFixed(0)} ms vs ${mb.toFixed(0)} ms, ${ROUNDS} rounds)`,
     );
   } finally {
     await Promise.all(servers.map((s) => s.close()));
