@@ -3,6 +3,7 @@ import { crashReportsPort } from './core/platform/crash_reports';
 import { installE2EHooks } from './core/platform/e2e_hooks';
 import { firebaseAppPort } from './core/platform/firebase_app';
 import { pushMessagingPort } from './core/platform/push_messaging';
+import { routeUncaughtErrors } from './core/platform/uncaught_errors';
 import { errorText } from './core/record/record';
 import { appStoreKey, locator, setupDi } from './di';
 import { configText, loadBundledConfigText } from './redux/config_asset';
@@ -32,27 +33,6 @@ export async function setTrackers(loadConfigText: () => Promise<string> = loadBu
   setupAppMetrica(text);
 }
 
-/** Every error nobody caught goes to the crash reports (which drop it while they are off). */
-function routeUncaughtErrors(): void {
-  const report = (error: unknown) => crashReportsPort.get().report(error);
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  if (errorUtils) {
-    const previous = errorUtils.getGlobalHandler();
-    errorUtils.setGlobalHandler((error, isFatal) => {
-      report(error);
-      previous(error, isFatal);
-    });
-  } else if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    window.addEventListener('error', (e) => report(e.error ?? e.message));
-    window.addEventListener('unhandledrejection', (e) => report(e.reason));
-  }
-}
-
-interface ErrorUtilsLike {
-  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-}
-
 /** Start-up, in its fixed order; the UI is shown last, through the crash reports. */
 export async function main(options: StartOptions = {}): Promise<void> {
   const loadConfigText = options.loadConfigText ?? loadBundledConfigText;
@@ -61,7 +41,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
     await firebaseAppPort.get().initialize();
     await setupDi({ loadConfigText });
     await setTrackers(loadConfigText);
-    routeUncaughtErrors();
+    // Every error nobody caught goes to the crash reports (which drop it while they are off).
+    routeUncaughtErrors((error) => crashReportsPort.get().report(error));
     const store = locator.get(appStoreKey);
     store.actions.initialize();
     void setupPushNotifications();
