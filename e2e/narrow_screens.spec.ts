@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The bar tour on a narrow and a usual phone width, and texts that keep their own sizes whatever
+// the browser's default font size.
+
+interface MenuItem {
+  readonly name: string;
+}
+
+const labelSize = (page: Page, name: string) =>
+  page
+    .getByRole('tab', { name, exact: true })
+    .getByText(name, { exact: true })
+    .evaluate((label) => getComputedStyle(label).fontSize);
+
+async function menuItems(page: Page): Promise<MenuItem[]> {
+  const manifest = (await (await page.request.get('api/manifest?ver=1.0.0')).json()) as { data: { bottomMainMenu: MenuItem[] } };
+  return manifest.data.bottomMainMenu;
+}
+
+/** The screen each tab of the demo manifest shows, by something only it has. */
+const SHOWN: Readonly<Record<string, (page: Page) => ReturnType<Page['getByText']>>> = {
+  Главная: (page) => page.getByTestId('home-gallery'),
+  Магазины: (page) => page.getByRole('heading', { name: 'Гид', exact: true }),
+  Подарки: (page) => page.getByRole('heading', { name: 'БОНУСЫ', exact: true }),
+  Розыгрыши: (page) => page.getByRole('heading', { name: 'РОЗЫГРЫШИ', exact: true }),
+  Меню: (page) => page.getByText('ПЛОЩАДКИ', { exact: true }),
+};
+
+test.beforeEach(async ({ request }) => {
+  await request.post('__control/reset');
+});
+
+for (const { width, label } of [
+  { width: 359, label: '10px' },
+  { width: 390, label: '12px' },
+]) {
+  test(`${width} wide: the bar tour over every item of the demo manifest, with labels of ${label}`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.setViewportSize({ width, height: 800 });
+    const items = await menuItems(page);
+    await page.goto('/');
+    for (const { name } of [...items.slice(1), items[0]!]) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+      await expect(SHOWN[name]!(page)).toBeVisible();
+      for (const item of items) expect(await labelSize(page, item.name)).toBe(label);
+      // The bar fits the width: the last label ends inside the screen.
+      const box = await page.getByRole('tab', { name: items.at(-1)!.name, exact: true }).boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+test("a larger default font size of the browser leaves the app's texts at their own sizes", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const sizes = async () => ({
+    label: await labelSize(page, 'Меню'),
+    heading: await page.getByText('ЧТО НОВОГО', { exact: true }).evaluate((t) => getComputedStyle(t).fontSize),
+  });
+  await page.goto('/');
+  await expect(page.getByText('ЧТО НОВОГО', { exact: true })).toBeVisible();
+  const given = await sizes();
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
+  await page.reload();
+  await expect(page.getByText('ЧТО НОВОГО', { exact: true })).toBeVisible();
+  // The setting took: an element without a size of its own follows it.
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
+  expect(await sizes()).toEqual(given);
+  expect(given.label).toBe('12px');
+});
