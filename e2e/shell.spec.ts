@@ -1,8 +1,24 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const fallbackPages = (page: Page) => page.getByText('Экран не найден', { exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** What each screen of the demo manifest shows once it is up, from the demo back end's data. */
+const SCREEN_MARKS: Record<string, (page: Page) => Locator> = {
+  home: (page) => page.getByTestId('home-screen'),
+  shops: (page) => heading(page, 'Гид'),
+  compliments: (page) => heading(page, 'БОНУСЫ'),
+  raffles: (page) => heading(page, 'РОЗЫГРЫШИ'),
+  menu: (page) => page.getByText('Версия 1.0.0-1', { exact: true }),
+};
+const screenMark = (page: Page, screen: string) => {
+  const mark = SCREEN_MARKS[screen];
+  if (mark === undefined) throw new Error(`no mark for the screen "${screen}"`);
+  return mark(page);
+};
+const aboutTitle = (page: Page) => heading(page, 'ТРЦ «Галерея»');
 
 /** Collects the page's uncaught errors; the journey ends with none. */
 function pageErrors(page: Page): string[] {
@@ -18,11 +34,11 @@ test('every tab of the demo manifest replaces the stack with its one frame', asy
 
   await page.goto('/');
   await expect(tab(page, items[0]!.name)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(screenMark(page, items[0]!.screen)).toBeVisible();
 
   for (const item of [...items.slice(1), items[0]!, items[0]!]) {
     await tab(page, item.name).click();
-    await expect(page.getByText(`screen: ${item.screen}`, { exact: true })).toBeVisible();
+    await expect(screenMark(page, item.screen)).toBeVisible();
     await expect(tab(page, item.name)).toHaveAttribute('aria-selected', 'true');
     // The frames of earlier tabs are gone (one bar in the page, hidden ones counted), and there is no way back to them.
     await expect(page.getByRole('tablist', { includeHidden: true })).toHaveCount(1);
@@ -53,14 +69,16 @@ test.describe('with a manifest of popups and unknown screens', () => {
     const errors = pageErrors(page);
     await page.goto('/');
     await tab(page, 'Розыгрыши').click();
-    await expect(page.getByText('screen: raffles', { exact: true })).toBeVisible();
+    const raffles = screenMark(page, 'raffles');
+    await expect(raffles).toBeVisible();
 
     await tab(page, 'О центре').click();
-    const about = page.getByText('screen: about', { exact: true });
+    const about = aboutTitle(page);
     await expect(about).toBeVisible();
-    await page.getByTestId('glyph-59405').click();
+    // The popup's close button is the topmost glyph of its kind.
+    await page.getByTestId('glyph-59405').last().click();
     await expect(about).toHaveCount(0);
-    await expect(page.getByText('screen: raffles', { exact: true })).toBeVisible();
+    await expect(raffles).toBeVisible();
     await expect(tab(page, 'Розыгрыши')).toHaveAttribute('aria-selected', 'true');
 
     // A tap on the dim barrier above the sheet closes it too.
@@ -68,7 +86,9 @@ test.describe('with a manifest of popups and unknown screens', () => {
     await expect(about).toBeVisible();
     await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
     await expect(about).toHaveCount(0);
-    await expect(fallbackPages(page)).toHaveCount(1);
+    // Still the one raffles frame under it.
+    await expect(raffles).toBeVisible();
+    await expect(page.getByRole('tablist', { includeHidden: true })).toHaveCount(1);
     expect(errors).toEqual([]);
   });
 
@@ -95,7 +115,7 @@ test.describe('with a manifest of popups and unknown screens', () => {
     const config = page.getByText('Скопировать FCM Token', { exact: true });
     await page.goto('/');
     await tab(page, 'Розыгрыши').click();
-    await expect(page.getByText('screen: raffles', { exact: true })).toBeVisible();
+    await expect(screenMark(page, 'raffles')).toBeVisible();
     await tab(page, 'Кино').click({ delay: 800 });
     await expect(config).toHaveCount(0);
     // The long press was no tap either: the tab is still the same.

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { appStoreKey, locator, setupDi } from '../../di';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { locator } from '../../app_locator';
+import { FakeImageCache, imageCachePort } from '../../core/platform/image_cache';
 import { Manifest } from '../../model/manifest';
 import { MenuItemModel } from '../../model/menu_item_model';
-import { MallApp } from '../../mall_app';
+import { type AppFixture, startAppFixture } from '../../testing/app_fixture';
+import { renderApp } from '../../testing/render_app';
 import { AppNavigator } from './app_navigator';
 import { BottomMainMenuItem } from './bottom_main_menu_item';
 
@@ -13,36 +15,43 @@ const menu = (...entries: [name: string, screen: string][]) =>
 
 const DEMO = menu(['Главная', 'home'], ['Розыгрыши', 'raffles'], ['О центре', 'about'], ['Кино', 'cinema'], ['Парковка', 'parking']);
 
+// The real screens behind the tabs, on the demo back end; pictures never arrive, so none redraws late.
+let app: AppFixture;
+beforeEach(async () => {
+  const cache = new FakeImageCache();
+  cache.holdDownloads = true;
+  imageCachePort.set(cache);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  app = await startAppFixture();
+});
+afterEach(async () => {
+  await app.close();
+  imageCachePort.reset();
+  jest.restoreAllMocks();
+});
+
 async function startShell() {
-  locator.reset();
-  await setupDi();
-  const store = locator.get(appStoreKey);
-  const navigator = locator.get(AppNavigator);
-  render(<MallApp store={store} />);
+  const { navigator } = renderApp(app);
   await screen.findByTestId('home-screen');
-  await act(async () => store.actions.setManifest(DEMO));
+  await act(async () => app.store.actions.setManifest(DEMO));
   const routes = () => navigator.ref.getRootState()?.routes ?? [];
-  return { store, navigator, routes };
+  return { navigator, routes };
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+const aboutTitle = () => screen.queryByRole('heading', { name: 'ТРЦ «Галерея»' });
+const RAFFLE = 'Новогодний ужин на двоих';
+/** The popup's close button: the topmost of the glyphs, as the tab under it may draw one too. */
+const closeButton = () => screen.getAllByTestId('glyph-59405').at(-1)!;
 
 describe('the shell', () => {
   it('starts on the home frame with home selected; the bar waits for the manifest', async () => {
-    locator.reset();
-    await setupDi();
-    const store = locator.get(appStoreKey);
-    render(<MallApp store={store} />);
+    const { navigator } = renderApp(app);
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
-    await act(async () => store.actions.setManifest(DEMO));
+    await act(async () => app.store.actions.setManifest(DEMO));
     expect(tab('Главная')).toBeSelected();
-    expect(
-      locator
-        .get(AppNavigator)
-        .ref.getRootState()
-        ?.routes.map((r) => r.name),
-    ).toEqual(['Frame']);
+    expect(navigator.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Frame']);
   });
 
   it('replaces the stack with a new frame at each tab tap, a re-tap included', async () => {
@@ -69,13 +78,15 @@ describe('the shell', () => {
   it('opens about as a popup over the tab and, once closed, shows the tab as it was', async () => {
     const { routes } = await startShell();
     fireEvent.press(tab('Розыгрыши'));
+    await screen.findByText(RAFFLE);
     const frame = routes()[0]!.key;
     fireEvent.press(tab('О центре'));
     expect(routes().map((r) => r.name)).toEqual(['Frame', 'Sheet']);
-    expect(screen.getByText('screen: about')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('glyph-59405'));
+    expect(await screen.findByRole('heading', { name: 'ТРЦ «Галерея»' })).toBeTruthy();
+    fireEvent.press(closeButton());
     expect(routes().map((r) => r.key)).toEqual([frame]);
-    expect(screen.queryByText('screen: about')).toBeNull();
+    expect(aboutTitle()).toBeNull();
+    expect(screen.getByText(RAFFLE)).toBeTruthy();
     expect(tab('Розыгрыши')).toBeSelected();
   });
 
@@ -93,7 +104,7 @@ describe('the shell', () => {
 
 describe('the navigator façade', () => {
   it.each([
-    ['its close button', () => fireEvent.press(screen.getByTestId('glyph-59405'))],
+    ['its close button', () => fireEvent.press(closeButton())],
     ['a tap on the barrier', () => fireEvent.press(screen.getByTestId('sheet-barrier'))],
     ['the back button', () => locator.get(AppNavigator).ref.goBack()],
     ['a tab switch', () => locator.get(AppNavigator).showTab({ screen: 'raffles' }, BottomMainMenuItem.raffles)],
@@ -133,7 +144,7 @@ describe('the navigator façade', () => {
     let closed = false;
     await act(async () => void navigator.showDimSheet({ screen: 'about' }).then(() => (closed = true)));
     expect(routes().map((r) => r.name)).toEqual(['Frame', 'DimSheet']);
-    expect(screen.getByText('screen: about')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'ТРЦ «Галерея»' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('sheet-barrier')));
     expect(closed).toBe(true);
     expect(routes().map((r) => r.name)).toEqual(['Frame']);

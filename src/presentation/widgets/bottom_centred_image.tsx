@@ -1,30 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { usePictureAspectRatio } from './use_picture_aspect_ratio';
 
 /**
  * A picture scaled to fit inside its area and set on the area's bottom centre. React Native's
  * "contain" centres vertically, so the picture's own proportions size a box that sits at the bottom.
  */
 export function BottomCentredImage({ source }: { source: ImageSourcePropType }) {
-  const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
-  // The proportions of the picture they were measured on; a new picture starts without.
-  const [measured, setMeasured] = useState<{ uri: string; aspectRatio: number } | null>(null);
-  useEffect(() => {
-    if (uri === undefined) return;
-    let current = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (current && width > 0 && height > 0) setMeasured({ uri, aspectRatio: width / height });
-      },
-      // Without its size the picture stays centred in the area, still whole.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri]);
-  const aspectRatio = measured !== null && measured.uri === uri ? measured.aspectRatio : null;
+  // Without its size the picture stays centred in the area, still whole.
+  const aspectRatio = usePictureAspectRatio(source);
   return (
     <View style={styles.area}>
       <Image source={source} resizeMode="contain" style={aspectRatio === null ? styles.fill : [styles.sized, { aspectRatio }]} />

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, type ImageResizeMode, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { CachedNetworkImageWithRetry } from '../../utils/cached_network_image_with_retry';
+import { usePictureAspectRatio } from './use_picture_aspect_ratio';
 
 export interface FullWidthNetworkPictureProps {
   readonly url: string | null;
@@ -37,27 +38,16 @@ function MeasuredPicture({
   fit: ImageResizeMode;
   onAspectRatio: (ratio: number) => void;
 }) {
-  const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
-  // The latest handler, so a new one from the parent's next draw does not measure again.
+  const aspectRatio = usePictureAspectRatio(source);
+  // The latest handler, so a new one from the parent's next draw does not report again.
   const report = useRef(onAspectRatio);
   useLayoutEffect(() => {
     report.current = onAspectRatio;
   });
+  // Without its size the picture keeps the least height, still drawn by its fit.
   useEffect(() => {
-    if (uri === undefined) return;
-    let current = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (current && width > 0 && height > 0) report.current(width / height);
-      },
-      // Without its size the picture keeps the least height, still drawn by its fit.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri]);
+    if (aspectRatio !== null) report.current(aspectRatio);
+  }, [aspectRatio]);
   return <Image source={source} resizeMode={fit} style={styles.fill} />;
 }
 

@@ -17,8 +17,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// 1700000000 is 03:58 in Asia/Kathmandu, where the tests run.
-const notification = (json: object) => fromServer(PushNotification, { title: 'Скидки', sent_at: 1700000000, ...json });
+/** Sent at 03:58 local time, whatever the zone. */
+const SENT_AT = new Date(2023, 10, 15, 3, 58).getTime() / 1000;
+const notification = (json: object) => fromServer(PushNotification, { title: 'Скидки', sent_at: SENT_AT, ...json });
 const BODY = 'Первая строка\nвторая строка\nтретья строка';
 const settle = () => act(async () => {});
 const tapCard = () => fireEvent.press(screen.getByRole('button'));

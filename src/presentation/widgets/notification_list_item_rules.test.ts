@@ -29,11 +29,16 @@ describe('bellColor', () => {
 });
 
 describe('notificationTimeText', () => {
-  // The tests run in Asia/Kathmandu: UTC+05:45 now, UTC+05:30 until 1986.
+  /** The sending time of a local moment, in seconds; so each case reads the same in every zone. */
+  const sentAt = (...local: [year: number, month: number, day: number, hours: number, minutes: number]) => ({
+    sent_at: new Date(...local).getTime() / 1000,
+  });
+  // Under `npm test` (Asia/Kathmandu, UTC+05:30 until 1986, UTC+05:45 since) the first is the epoch itself,
+  // read with the offset of its own day.
   it.each([
-    [{ sent_at: 0 }, '05:30'],
-    [{ sent_at: 1700000000 }, '03:58'],
-    [{ sent_at: 1700000000 + 20 * 3600 }, '23:58'],
+    [sentAt(1970, 0, 1, 5, 30), '05:30'],
+    [sentAt(2023, 10, 15, 3, 58), '03:58'],
+    [sentAt(2023, 10, 15, 23, 58), '23:58'],
     [{}, ''],
   ])('%j reads %j', (json, text) => {
     expect(notificationTimeText(notification(json))).toBe(text);

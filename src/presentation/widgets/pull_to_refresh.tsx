@@ -20,6 +20,17 @@ export interface PullToRefreshScrollProps {
   readonly scrollEventThrottle?: number;
 }
 
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** The pull's own scroll handler (the browser's, when there is one) beside another, such as a floating bar's. */
+export function withPullScroll(pull: ScrollHandler | undefined, other: ScrollHandler): ScrollHandler {
+  if (pull === undefined) return other;
+  return (event) => {
+    pull(event);
+    other(event);
+  };
+}
+
 export interface PullToRefreshProps {
   /** Runs once per completed pull; the indicator closes at once, fresh data comes later. */
   readonly onRefresh: () => void;

@@ -1,4 +1,4 @@
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   CategoriesBlocStateIdle,
@@ -14,7 +14,7 @@ import { FloatingTitleBar, useFloatingTitleBarScroll } from '../../widgets/float
 import { NetworkErrorTable } from '../../widgets/network_error_table';
 import { NotificationIndicator } from '../../widgets/notification_indicator';
 import { PrimaryLoader } from '../../widgets/primary_loader';
-import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { PullToRefresh, withPullScroll } from '../../widgets/pull_to_refresh';
 import { TitleBar } from '../../widgets/title_bar';
 import { onePerCategory } from './categories_rules';
 
@@ -72,7 +72,7 @@ function ListPage(props: CategoriesViewProps & { readonly state: CategoriesBlocS
         {(pull) => (
           <Animated.ScrollView
             refreshControl={pull.refreshControl}
-            onScroll={bothScrollHandlers(pull.onScroll, scroll.onScroll)}
+            onScroll={withPullScroll(pull.onScroll, scroll.onScroll)}
             scrollEventThrottle={scroll.scrollEventThrottle}
             bounces={false}
             overScrollMode="never"
@@ -130,17 +130,6 @@ function CategoriesTitleBar({ title, backgroundColor, bell, onBack, onBell }: Ca
       )}
     </View>
   );
-}
-
-type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
-/** The browser pull's scroll handler beside the floating bar's. */
-function bothScrollHandlers(pull: ScrollHandler | undefined, bar: ScrollHandler): ScrollHandler {
-  if (pull === undefined) return bar;
-  return (event) => {
-    pull(event);
-    bar(event);
-  };
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ComplimentsBlocStateIdle,
@@ -16,7 +16,7 @@ import { FloatingTitleBar, useFloatingTitleBarScroll } from '../../widgets/float
 import { NetworkErrorTable } from '../../widgets/network_error_table';
 import { NotificationIndicator } from '../../widgets/notification_indicator';
 import { PrimaryLoader } from '../../widgets/primary_loader';
-import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { PullToRefresh, withPullScroll } from '../../widgets/pull_to_refresh';
 import { TitleBar } from '../../widgets/title_bar';
 import { ComplimentsTopPanel } from './compliments_top_panel';
 
@@ -80,18 +80,6 @@ export function ComplimentsView(props: ComplimentsViewProps) {
   return <View />;
 }
 
-type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
-/** The pull's own scroll handler (the browser's) beside the floating bar's. */
-function both(pull: ScrollHandler | undefined, bar: ScrollHandler): ScrollHandler {
-  return pull === undefined
-    ? bar
-    : (event) => {
-        pull(event);
-        bar(event);
-      };
-}
-
 function Catalogue(props: ComplimentsViewProps & { readonly state: ComplimentsBlocStateIdle }) {
   const { state } = props;
   const scroll = useFloatingTitleBarScroll(BAR_HEIGHT);
@@ -101,7 +89,7 @@ function Catalogue(props: ComplimentsViewProps & { readonly state: ComplimentsBl
         {(pull) => (
           <Animated.ScrollView
             refreshControl={pull.refreshControl}
-            onScroll={both(pull.onScroll, scroll.onScroll)}
+            onScroll={withPullScroll(pull.onScroll, scroll.onScroll)}
             scrollEventThrottle={scroll.scrollEventThrottle}
             bounces={false}
             overScrollMode="never"

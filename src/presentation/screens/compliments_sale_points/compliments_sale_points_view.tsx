@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   ComplimentsSalePointsBlocStateLoadDataError,
   ComplimentsSalePointsBlocStateLoaded,
@@ -15,7 +15,7 @@ import { FloatingTitleBar, type FloatingTitleBarScroll, useFloatingTitleBarScrol
 import { NetworkErrorTable } from '../../widgets/network_error_table';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryLoader } from '../../widgets/primary_loader';
-import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { PullToRefresh, withPullScroll } from '../../widgets/pull_to_refresh';
 import { PurchaseRowCompact } from '../../widgets/purchase_row_compact';
 import { SafeArea } from '../../widgets/safe_area';
 import { TitleBar } from '../../widgets/title_bar';
@@ -82,7 +82,7 @@ function LoadedPage(props: ComplimentsSalePointsViewProps & { readonly state: Co
         {(pull) => (
           <Animated.ScrollView
             refreshControl={pull.refreshControl}
-            onScroll={withPull(pull.onScroll, scroll.onScroll)}
+            onScroll={withPullScroll(pull.onScroll, scroll.onScroll)}
             scrollEventThrottle={scroll.scrollEventThrottle}
             bounces={false}
             overScrollMode="never"
@@ -110,17 +110,6 @@ function LoadedPage(props: ComplimentsSalePointsViewProps & { readonly state: Co
       </PullToRefresh>
     </SafeArea>
   );
-}
-
-type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
-/** The pull's own scroll handler (the browser's) beside the floating bar's. */
-function withPull(pull: ScrollHandler | undefined, bar: ScrollHandler): ScrollHandler {
-  if (pull === undefined) return bar;
-  return (event) => {
-    pull(event);
-    bar(event);
-  };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Animated, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   MyComplimentsBlocStateIdle,
@@ -14,7 +14,7 @@ import { ClipView } from '../../widgets/clip_view';
 import { FloatingTitleBar, useFloatingTitleBarScroll } from '../../widgets/floating_title_bar';
 import { MyComplimentRow } from '../../widgets/my_compliment_row';
 import { NetworkErrorTable } from '../../widgets/network_error_table';
-import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { PullToRefresh, withPullScroll } from '../../widgets/pull_to_refresh';
 import { SafeArea } from '../../widgets/safe_area';
 import { TitleBar } from '../../widgets/title_bar';
 import { MyComplimentsSelector } from './my_compliments_selector';
@@ -79,17 +79,6 @@ export function MyComplimentsView(props: MyComplimentsViewProps) {
   return <View />;
 }
 
-type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
-function both(pull: ScrollHandler | undefined, bar: ScrollHandler): ScrollHandler {
-  return pull === undefined
-    ? bar
-    : (event) => {
-        pull(event);
-        bar(event);
-      };
-}
-
 function Lists(props: MyComplimentsViewProps & { readonly state: MyComplimentsBlocStateIdle }) {
   const { state, active } = props;
   const scroll = useFloatingTitleBarScroll(BAR_HEIGHT);
@@ -100,7 +89,7 @@ function Lists(props: MyComplimentsViewProps & { readonly state: MyComplimentsBl
         {(pull) => (
           <Animated.ScrollView
             refreshControl={pull.refreshControl}
-            onScroll={both(pull.onScroll, scroll.onScroll)}
+            onScroll={withPullScroll(pull.onScroll, scroll.onScroll)}
             scrollEventThrottle={scroll.scrollEventThrottle}
             bounces={false}
             overScrollMode="never"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../style/argb';
 import { BackClipper } from '../../widgets/clip_paths';
@@ -7,7 +7,7 @@ import { ClipView } from '../../widgets/clip_view';
 import { FloatingTitleBar, useFloatingTitleBarScroll } from '../../widgets/floating_title_bar';
 import { NetworkErrorTable } from '../../widgets/network_error_table';
 import { PrimaryLoader } from '../../widgets/primary_loader';
-import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { PullToRefresh, withPullScroll } from '../../widgets/pull_to_refresh';
 import { RAFFLES_BAR_HEIGHT, RAFFLES_ORANGE } from './raffles_app_bar';
 
 // The three pages of the raffles tab and the archive: the loader, the error panel under the bar,
@@ -44,17 +44,6 @@ export interface RafflesBandPageProps {
   readonly children: ReactNode;
 }
 
-type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
-/** The pull's own scroll handler (the browser's) beside the floating bar's. */
-function bothHandlers(pull: ScrollHandler | undefined, bar: ScrollHandler): ScrollHandler {
-  if (pull === undefined) return bar;
-  return (event) => {
-    pull(event);
-    bar(event);
-  };
-}
-
 export function RafflesBandPage({ bar, onRefresh, bounces, children }: RafflesBandPageProps) {
   const scroll = useFloatingTitleBarScroll(RAFFLES_BAR_HEIGHT);
   return (
@@ -63,7 +52,7 @@ export function RafflesBandPage({ bar, onRefresh, bounces, children }: RafflesBa
         {(pull) => (
           <Animated.ScrollView
             refreshControl={pull.refreshControl}
-            onScroll={bothHandlers(pull.onScroll, scroll.onScroll)}
+            onScroll={withPullScroll(pull.onScroll, scroll.onScroll)}
             scrollEventThrottle={scroll.scrollEventThrottle}
             bounces={bounces}
             alwaysBounceVertical={bounces}
