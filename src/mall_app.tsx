@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from './app_locator';
 import { dialogsPort } from './core/platform/dialogs';
@@ -21,35 +21,43 @@ const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 /**
  * The root view: hands the store to every view below it and opens on the home frame with home
- * selected, once the app's faces have settled (loaded or failed).
+ * selected, shown once the app's faces have settled (loaded or failed). The phone draws a face only
+ * once it is registered, so it builds nothing before; the browser swaps a late face in by itself, so
+ * there the app is built hidden while the faces load, and its first requests do not wait for them.
  */
 export function MallApp({ store }: { store: AppStore }) {
   const fontsReady = useFontsReady();
   const [navigator] = useState(() => locator.get(AppNavigator));
   const [initialState] = useState(homeFrameState);
-  if (!fontsReady) return <View style={styles.blank} />;
+  if (!fontsReady && Platform.OS !== 'web') return <View style={styles.blank} />;
   const toasts = toastPort.get();
   const dialogs = dialogsPort.get();
   return (
-    <ReduxProvider store={store}>
-      <GestureRoot>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer
-            ref={navigator.ref}
-            initialState={initialState}
-            onStateChange={navigator.stackChanged}
-            theme={THEME}
-            documentTitle={{ enabled: false }}
-          >
-            <RootStack />
-          </NavigationContainer>
-          {toasts instanceof HostedToasts && <ToastHost toasts={toasts} />}
-          {dialogs instanceof HostedDialogs && <DialogHost dialogs={dialogs} />}
-          <CaptureRoutes />
-        </SafeAreaProvider>
-      </GestureRoot>
-    </ReduxProvider>
+    <View style={fontsReady ? styles.shown : styles.hidden}>
+      <ReduxProvider store={store}>
+        <GestureRoot>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <NavigationContainer
+              ref={navigator.ref}
+              initialState={initialState}
+              onStateChange={navigator.stackChanged}
+              theme={THEME}
+              documentTitle={{ enabled: false }}
+            >
+              <RootStack />
+            </NavigationContainer>
+            {toasts instanceof HostedToasts && <ToastHost toasts={toasts} />}
+            {dialogs instanceof HostedDialogs && <DialogHost dialogs={dialogs} />}
+            <CaptureRoutes />
+          </SafeAreaProvider>
+        </GestureRoot>
+      </ReduxProvider>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: 'white' },
+  shown: { flex: 1 },
+  hidden: { flex: 1, display: 'none' },
+});
