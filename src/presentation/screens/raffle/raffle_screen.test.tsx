@@ -58,6 +58,9 @@ async function openSheet(id: number, { signedIn = true, archive = false } = {}) 
   return shell;
 }
 
+/** The next reply on that path waits a while, so the busy button is seen before it comes however fast the test runs. */
+const slowReply = (path: string, method: string) => app.server.setFault({ path, method, delayMs: 300, times: 1 });
+
 function scannerAnswers(answer: () => Promise<string>) {
   const scan = jest.fn(answer);
   qrScannerPort.set({ scan });
@@ -67,6 +70,7 @@ function scannerAnswers(answer: () => Promise<string>) {
 describe('RaffleScreen', () => {
   it('takes part without a key: the button spins until the ticket card "Вы участвуете" shows the new ticket', async () => {
     await openSheet(1);
+    slowReply('raffle_participiants', 'POST');
     await tap();
     expect(participations()).toEqual([{ raffle_id: 1, participation_key: null }]);
     expect(button()).toBeBusy();
@@ -127,6 +131,7 @@ describe('RaffleScreen', () => {
       method: 'POST',
       errorCode: 6,
       errorMessage: 'Недостаточно баллов для участия',
+      delayMs: 300,
       times: 1,
     });
     await tap();
@@ -150,6 +155,7 @@ describe('RaffleScreen', () => {
     expect(await screen.findByText('Определяются победители')).toBeOnTheScreen();
     expect(screen.queryByText('Участников в розыгрыше:')).toBeNull();
 
+    slowReply('raffles/1', 'GET');
     await tap('ОБНОВИТЬ');
     expect(sent.filter((a) => a.type === RafflesActionsNames.getRaffle).map((a) => a.payload)).toEqual([{ raffle_id: 1, archive }]);
     expect(button('ОБНОВИТЬ')).toBeBusy();

@@ -5,8 +5,8 @@ import { fromServer } from '../../../testing/json_forms';
 
 // States of the raffle logic for the sheet's tests, each field given as the logic would derive it.
 
-/** 15 November 2023, 03:58 in Asia/Kathmandu, where the tests run. */
-export const DRAW = 1_700_000_000;
+/** 15 November 2023, 03:58 local time, whatever the zone. */
+export const DRAW = new Date(2023, 10, 15, 3, 58).getTime() / 1000;
 
 export const RAFFLE = {
   id: 7,
