@@ -108,6 +108,19 @@ const CASES: readonly Case[] = [
     },
   },
   {
+    name: 'gifts, and back from my gifts',
+    open: (page) => giftsSignedIn(page),
+    opened: PURPLE,
+    pushed: {
+      open: async (page) => {
+        await page.getByRole('button', { name: 'МОИ БОНУСЫ' }).click();
+        await expect(heading(page, 'Мои бонусы')).toBeVisible();
+      },
+      close: back,
+      closed: PURPLE,
+    },
+  },
+  {
     name: 'raffles, and back from the archive',
     open: (page) => openTab(page, 'Розыгрыши', 'РОЗЫГРЫШИ'),
     opened: ORANGE,
@@ -131,6 +144,15 @@ const CASES: readonly Case[] = [
     },
     opened: PURPLE,
     pushed: { open: async () => undefined, close: back, closed: { color: '#ffffff', icons: 'dark' } },
+  },
+  {
+    name: 'the configuration sheet, from a long press on the home tab',
+    open: async (page) => {
+      await page.goto('/');
+      await tab(page, 'Главная').click({ delay: 800 });
+      await expect(page.getByText('Скопировать FCM Token', { exact: true })).toBeVisible();
+    },
+    opened: PALE_BLUE,
   },
   {
     name: 'menu: the profile',
