@@ -25,7 +25,7 @@ function configTokens(): string[] {
 
 const CONFIG_TOKENS = configTokens();
 
-/** The tokens the demo back end hands out: the visitor's API token and the SMS session's token. */
+/** The tokens the demo back end hands out: the visitor's API token and the SMS session's token (sent in a form, never a header). */
 async function issuedTokens(response: Response): Promise<string[]> {
   if (!/\/api\/(login|send_auth_code)$/.test(new URL(response.url()).pathname)) return [];
   try {
@@ -34,6 +34,12 @@ async function issuedTokens(response: Response): Promise<string[]> {
   } catch {
     return [];
   }
+}
+
+/** The token headers' values of a request the page sends: any mall token in use, a custom one too. */
+function sentTokens(headers: Record<string, string>): string[] {
+  // A value too short to be a real token would match text by chance.
+  return ['x-mall-token', 'x-api-token'].map((name) => headers[name] ?? '').filter((t) => t.length >= 8);
 }
 
 interface Seen {
@@ -67,15 +73,28 @@ async function crashReports(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__mallE2E?.crashReports() ?? []).catch(() => []);
 }
 
+/** The address as it reads, or as it is when it holds a malformed escape (as a test may send). */
+function decodedUrl(url: string): string {
+  try {
+    return decodeURIComponent(url);
+  } catch {
+    return url;
+  }
+}
+
 /** Where a secret shows up, for the failure message; never the secret itself. */
 function leaksOf(seen: readonly Seen[], urls: readonly string[], secrets: readonly string[], tokens: readonly string[]): string[] {
   const leaks: string[] = [];
   for (const { where, text } of seen) {
-    secrets.forEach((secret, i) => text.includes(secret) && leaks.push(`${where} holds secret #${i}: ${text.slice(0, 120)}…`));
+    for (const secret of secrets) {
+      if (text.includes(secret)) leaks.push(`${where} holds a secret: ${text.replaceAll(secret, '<secret>').slice(0, 160)}`);
+    }
   }
   for (const url of urls) {
-    const decoded = decodeURIComponent(url);
-    tokens.forEach((token, i) => decoded.includes(token) && leaks.push(`a request address carries token #${i}`));
+    const decoded = decodedUrl(url);
+    for (const token of tokens) {
+      if (decoded.includes(token)) leaks.push(`a request address carries a token: ${decoded.replaceAll(token, '<token>').slice(0, 160)}`);
+    }
   }
   return leaks;
 }
@@ -89,7 +108,10 @@ export const test = base.extend<{ noLeaks: void }>({
       const reading: Promise<void>[] = [];
       page.on('console', (m) => seen.push({ where: `console.${m.type()}`, text: m.text() }));
       page.on('pageerror', (e) => seen.push({ where: 'page error', text: `${e.message}\n${e.stack ?? ''}` }));
-      page.on('request', (r) => urls.push(r.url()));
+      page.on('request', (r) => {
+        urls.push(r.url());
+        issued.push(...sentTokens(r.headers()));
+      });
       page.on('response', (r) => reading.push(issuedTokens(r).then((tokens) => void issued.push(...tokens))));
       await page.exposeFunction('__proofToast', (text: string) => seen.push({ where: 'toast', text }));
       await page.addInitScript(watchToasts);
@@ -98,7 +120,7 @@ export const test = base.extend<{ noLeaks: void }>({
 
       for (const text of await crashReports(page)) seen.push({ where: 'crash report', text });
       await Promise.all(reading);
-      const tokens = [...CONFIG_TOKENS, ...issued];
+      const tokens = [...new Set([...CONFIG_TOKENS, ...issued])];
       expect(leaksOf(seen, urls, [...tokens, DEMO_SMS_CODE, ...PHONE_FORMS], tokens)).toEqual([]);
     },
     { auto: true },
