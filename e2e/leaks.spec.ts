@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { DEMO_SMS_CODE } from '../dev/mall_api';
+import { expect, test, VISITOR_PHONE } from './fixtures';
 
 // The watch of ./fixtures is no empty check: each way a secret can leave the page fails the test.
 
@@ -24,10 +25,33 @@ const LEAKS: readonly { readonly name: string; readonly leak: (page: Page) => Pr
   },
   { name: 'a request address with the mall token', leak: (page) => page.evaluate(() => fetch('/api/about?token=demo-mall-token')) },
   {
+    name: "a toast with the phone number, as a raffle's refusal shows the server's text",
+    leak: async (page) => {
+      await page.getByRole('tab', { name: 'Розыгрыши' }).click();
+      await page.getByRole('button', { name: /^УЧАСТВУЮ/ }).click();
+      await page.getByLabel('Номер телефона').fill(VISITOR_PHONE);
+      await page.getByRole('button', { name: 'ПОЛУЧИТЬ КОД' }).click();
+      await page.getByLabel('Код из СМС').fill(DEMO_SMS_CODE);
+      await expect(page.getByRole('button', { name: 'Уведомления' })).toBeVisible();
+      const refusal = { path: 'raffle_participiants', method: 'POST', errorCode: 6, errorMessage: `Номер +7${VISITOR_PHONE}`, times: 1 };
+      expect((await page.request.post('__control/fault', { data: refusal })).ok()).toBe(true);
+      await page.getByRole('button', { name: /Новогодний ужин на двоих/ }).click();
+      await page.getByRole('button', { name: 'УЧАСТВОВАТЬ В РОЗЫГРЫШЕ' }).click();
+      await expect(page.getByRole('status')).toContainText('Номер');
+    },
+  },
+  {
     name: 'a crash report with the phone number',
     leak: (page) => page.evaluate(() => void window.dispatchEvent(new ErrorEvent('error', { error: new Error('+79161234567') }))),
   },
 ];
+
+test.beforeEach(async ({ request }) => {
+  await request.post('__control/reset');
+});
+test.afterAll(async ({ request }) => {
+  await request.post('__control/reset');
+});
 
 for (const { name, leak } of LEAKS) {
   test(`${name} fails the journey`, async ({ page }) => {
