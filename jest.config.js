@@ -11,6 +11,9 @@ const common = {
 };
 
 module.exports = {
+  // A first render in a worker loads much of React Native; on a cold transform cache (a fresh clone) with every
+  // worker busy that alone can pass Jest's 5 s default. Waits inside tests keep their own, shorter limits.
+  testTimeout: 30_000,
   projects: [
     {
       ...common,

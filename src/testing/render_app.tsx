@@ -11,7 +11,6 @@ import type { AppFixture } from './app_fixture';
 // A whole-app test starts the demo back end, the store and the navigator, and its screens wait on
 // real requests: in a full parallel run a first screen takes seconds, past the 1 s a query waits by default.
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
 
 /** The whole app on the fixture's store, for screens opened through the navigator. */
 export function renderApp(app: AppFixture) {
