@@ -8,6 +8,14 @@ config.transformerPath = require.resolve('./scripts/metro_transformer.js');
 // without this a build of one kind could reuse the other's transformed modules (fakes in the app).
 config.cacheVersion = `${config.cacheVersion}:e2e=${process.env.EXPO_PUBLIC_E2E ?? ''}`;
 
+// On the web a module runs when it is first used, not when the bundle starts: the start then runs
+// only what the home screen needs, not every screen the route table names.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependencies);
+  return { ...expo, transform: { ...expo.transform, inlineRequires: options.platform === 'web' } };
+};
+
 // Metro bundles every module a package's entry imports, used or not. Two imports take only what the
 // app uses: the app uses htmlparser2's streaming `Parser` alone, not the DOM packages its entry adds
 // (with a second copy of the HTML entity tables); the stack navigator's `import * as ReactNative`

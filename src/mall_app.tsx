@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from './app_locator';
@@ -27,34 +27,41 @@ const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
  */
 export function MallApp({ store }: { store: AppStore }) {
   const fontsReady = useFontsReady();
-  const [navigator] = useState(() => locator.get(AppNavigator));
-  const [initialState] = useState(homeFrameState);
   if (!fontsReady && Platform.OS !== 'web') return <View style={styles.blank} />;
-  const toasts = toastPort.get();
-  const dialogs = dialogsPort.get();
   return (
     <View style={fontsReady ? styles.shown : styles.hidden}>
-      <ReduxProvider store={store}>
-        <GestureRoot>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer
-              ref={navigator.ref}
-              initialState={initialState}
-              onStateChange={navigator.stackChanged}
-              theme={THEME}
-              documentTitle={{ enabled: false }}
-            >
-              <RootStack />
-            </NavigationContainer>
-            {toasts instanceof HostedToasts && <ToastHost toasts={toasts} />}
-            {dialogs instanceof HostedDialogs && <DialogHost dialogs={dialogs} />}
-            <CaptureRoutes />
-          </SafeAreaProvider>
-        </GestureRoot>
-      </ReduxProvider>
+      <AppTree store={store} />
     </View>
   );
 }
+
+/** Kept apart from the faces' wait, so showing the tree once they settle draws nothing of it anew. */
+const AppTree = memo(function AppTree({ store }: { store: AppStore }) {
+  const [navigator] = useState(() => locator.get(AppNavigator));
+  const [initialState] = useState(homeFrameState);
+  const toasts = toastPort.get();
+  const dialogs = dialogsPort.get();
+  return (
+    <ReduxProvider store={store}>
+      <GestureRoot>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer
+            ref={navigator.ref}
+            initialState={initialState}
+            onStateChange={navigator.stackChanged}
+            theme={THEME}
+            documentTitle={{ enabled: false }}
+          >
+            <RootStack />
+          </NavigationContainer>
+          {toasts instanceof HostedToasts && <ToastHost toasts={toasts} />}
+          {dialogs instanceof HostedDialogs && <DialogHost dialogs={dialogs} />}
+          <CaptureRoutes />
+        </SafeAreaProvider>
+      </GestureRoot>
+    </ReduxProvider>
+  );
+});
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: 'white' },

@@ -115,6 +115,7 @@ describe('MainBloc', () => {
 
   it('reloads the posts on pull-to-refresh without a state of its own, and passes sign-out on', async () => {
     const bloc = locator.get(MainBloc);
+    app.store.actions.getManifest();
     await app.idle();
     const states = recorded(bloc);
     app.forget();
@@ -124,6 +125,20 @@ describe('MainBloc', () => {
     expect(promoPostRequests()).toBe(2);
     expect(app.dispatched.slice(0, 2)).toEqual(['MallActions-getPromoPosts', 'UserActions-logout']);
     expect(states).toEqual([]);
+  });
+
+  it('asks for the bar again on pull-to-refresh when the manifest failed before the posts came', async () => {
+    app.server.setFault({ path: 'manifest', status: 500, times: 1 });
+    app.store.actions.getManifest();
+    const bloc = locator.get(MainBloc);
+    await app.idle();
+    expect(bloc.state).toBeInstanceOf(MainStateIdle);
+    expect(app.store.state.manifest.bottomMainMenu ?? []).toHaveLength(0);
+
+    bloc.add(new MainEventPromopostsReload());
+    await app.idle();
+    expect(app.store.state.manifest.bottomMainMenu?.length).toBeGreaterThan(0);
+    expect(bloc.state).toBeInstanceOf(MainStateIdle);
   });
 
   it('has the visitor from the start and the unread count only after the user data changes', async () => {

@@ -53,9 +53,14 @@ export class MainBloc extends StoreBloc<MainBlocEvent, MainState> {
     this.on(MainEventStarted, (_, emit) => this.load(emit));
     this.on(MainEventReload, (_, emit) => {
       this.load(emit);
-      if (!this.store.state.manifest.bottomMainMenu?.length) this.store.actions.getManifest();
+      this.askForMissingMenu();
     });
-    this.on(MainEventPromopostsReload, () => this.store.actions.mallActions.getPromoPosts());
+    // A manifest that failed before the posts came leaves a feed without a bar and without an error
+    // panel, so the pull is the visitor's only way to ask for the bar again.
+    this.on(MainEventPromopostsReload, () => {
+      this.store.actions.mallActions.getPromoPosts();
+      this.askForMissingMenu();
+    });
     this.on(MainEventLoaded, (event, emit) => emit(idleOf(event)));
     this.on(MainBlocEventLogout, () => this.store.actions.userActions.logout());
     this.on(MainBlocEventLoadDataError, (_, emit) => emit(new MainStateLoadDataError()));
@@ -63,6 +68,10 @@ export class MainBloc extends StoreBloc<MainBlocEvent, MainState> {
 
   override get livesForRun(): boolean {
     return true;
+  }
+
+  private askForMissingMenu(): void {
+    if (!this.store.state.manifest.bottomMainMenu?.length) this.store.actions.getManifest();
   }
 
   /**

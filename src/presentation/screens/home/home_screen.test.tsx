@@ -165,7 +165,8 @@ describe('HomeScreenImpl', () => {
   it('asks for the posts again on a pull, and the page stays as it is until they come', async () => {
     await start();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(asked).toEqual(['MallActions-getPromoPosts']);
+    // The bottom menu is empty here, so the pull asks for it too.
+    expect(asked).toEqual(['MallActions-getPromoPosts', 'AppActions-getManifest']);
     expect(screen.getByText('Лента 1')).toBeTruthy();
   });
 });
