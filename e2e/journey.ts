@@ -57,6 +57,13 @@ export async function menuItems(request: APIRequestContext): Promise<{ name: str
   return manifest.data.bottomMainMenu;
 }
 
+/** The demo manifest with these items added to its bottom menu, as a scripted reply of the demo back end. */
+export async function serveManifestWithItems(request: APIRequestContext, items: readonly object[]): Promise<void> {
+  const manifest = (await (await request.get('api/manifest?ver=1.0.0')).json()) as { data: { bottomMainMenu: object[] } };
+  manifest.data.bottomMainMenu.push(...items);
+  await fault(request, { path: 'manifest', status: 200, body: JSON.stringify(manifest) });
+}
+
 /** What the app handed to the URL launcher and to the share sheet, read from the end-to-end build's hooks. */
 export const launched = (page: Page): Promise<string[]> => page.evaluate(() => window.__mallE2E!.launched());
 export const shared = (page: Page) => page.evaluate(() => window.__mallE2E!.shared());
