@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closePopup, errorPanel, fault, PHONE, retryButton, shot } from './journey';
+import { closePopup, drag, errorPanel, fault, PHONE, retryButton, shot } from './journey';
 
 // The home tab against the demo feed: its blocks, the promo post sheet, the gallery's swipe, the
 // browser's own pull-to-refresh, the error panel after a failed feed request and its retry.
@@ -17,14 +17,6 @@ const gallery = (page: Page) => page.getByTestId('home-gallery');
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(gallery(page).getByText('1 / 2', { exact: true })).toBeVisible();
-}
-
-/** A drag with the mouse, in small steps, as a finger would move. */
-async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
-  await page.mouse.move(...from);
-  await page.mouse.down();
-  await page.mouse.move(...to, { steps: 8 });
-  await page.mouse.up();
 }
 
 test.use({ viewport: PHONE });
