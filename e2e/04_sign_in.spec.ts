@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { DEMO_SMS_CODE as CODE } from '../dev/mall_api';
 import { expect, test } from './fixtures';
-import { button, heading, menuSignInButton, PHONE, shot, tab, VISITOR_NAME } from './journey';
+import { button, goBack, heading, menuSignInButton, PHONE, shot, tab, VISITOR_NAME } from './journey';
 
 // Sign-in from the menu tab against the demo back end (the browser has no phone verification, so
 // the back end's own SMS code is used), then the profile page and the visitor's gifts from it. The
@@ -92,7 +92,7 @@ test('menu → sign-in with the mask, the code step and its countdown, the sixth
   await page.getByRole('button', { name: /Мои бонусы/ }).click();
   await expect(heading(page, 'Мои бонусы')).toBeVisible();
   await expect(button(page, 'Капучино')).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await goBack(page);
   await expect(heading(page, 'Мои бонусы')).toHaveCount(0);
   await expect(page.getByText('+79161234567', { exact: true })).toBeVisible();
   await expect(heading(page, 'Профиль')).toBeVisible();

@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closePopup, errorPanel, fault, launched, PHONE, readBar, retryButton, shared, shot, tab } from './journey';
+import { closePopup, errorPanel, fault, goBack, launched, PHONE, readBar, retryButton, shared, shot, tab } from './journey';
 
 // The menu tab of the demo manifest, the about popup it opens and the legal documents it lists.
 // What the app hands to the launcher and the share sheet is read from the end-to-end build's hooks.
@@ -129,7 +129,7 @@ test('the plan and the guide open framed over the menu; back from the guide the 
   await page.getByText('ПЛОЩАДКИ', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'ПЛОЩАДКИ' })).toBeVisible();
   await expect(page.getByText('Детская зона', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await goBack(page);
   await expect(page.getByText('Версия 1.0.0-1', { exact: true })).toBeVisible();
   await expect.poll(() => readBar(page)).toEqual({ color: '#ffffff', icons: 'dark' });
 

@@ -7,6 +7,7 @@ import {
   closePopup,
   errorPanel,
   fault,
+  goBack,
   heading,
   PHONE,
   readBar,
@@ -129,7 +130,7 @@ test('signed in: the counts, the receipt page and my gifts, with the status bar 
 
   await page.getByRole('button', { name: 'ЗАГРУЗИТЬ ЧЕК' }).click();
   await expect(page.getByRole('heading', { name: 'Загрузка чека' })).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await goBack(page);
   await expect(page.getByRole('heading', { name: 'БОНУСЫ' })).toBeVisible();
   await expect.poll(() => readBar(page)).toEqual(PURPLE);
 
@@ -152,7 +153,7 @@ test('signed in: the counts, the receipt page and my gifts, with the status bar 
   await archive.getByText('Круассан с миндалём').click();
   await expect(page.getByRole('button', { name: 'Получить бонус' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await goBack(page);
   await expect(page.getByRole('heading', { name: 'БОНУСЫ' })).toBeVisible();
   await expect.poll(() => readBar(page)).toEqual(PURPLE);
 });

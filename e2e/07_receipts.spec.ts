@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiLog, button, fault, heading, PHONE, readBar, shot, signIn, tab } from './journey';
+import { apiLog, button, fault, goBack, heading, PHONE, readBar, shot, signIn, tab } from './journey';
 
 // The demo manifest has no receipts tab: this journey adds one to the manifest the app reads at
 // start and to the one that comes with the sign-in reply.
@@ -162,7 +162,7 @@ test('"Все чеки" opens the purchases, whose receipt opens its details in 
   await expect(button(page, 'Сканировать чек')).toBeVisible();
   expect(await readBar(page)).toEqual({ color: '#ffffff', icons: 'dark' });
   await shot(page, 'receipts-upload-style1');
-  await button(page, 'Назад').click();
+  await goBack(page);
   await expect(page.getByText('Ваш баланс')).toBeVisible();
 });
 

@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { type Bar, closePopup, fault, heading, PHONE, readBar, shot, signIn, tab } from './journey';
+import { type Bar, closePopup, fault, goBack, heading, PHONE, readBar, shot, signIn, tab } from './journey';
 
 // The raffles tab against the demo back end: the filter, the raffle sheet and taking part with and
 // without a scanned key, a refusal, the refresh of a raffle being drawn, the archive with a won, a
@@ -170,7 +170,7 @@ test('the archive lists the finished raffles and their sheets; back on the tab t
   await shot(page, 'raffle-canceled');
   await closePopup(page);
   await page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff'));
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await goBack(page);
   await expect(card(page, 'Новогодний ужин на двоих')).toBeVisible();
   await expect.poll(() => readBar(page)).toEqual(ORANGE);
 
@@ -198,7 +198,7 @@ test('signed in, a won raffle of the archive shows the winning ticket and the wi
   await page.getByRole('button', { name: /Получить выигрыш можно в разделе “Мои бонусы”/ }).click();
   await expect(heading(page, 'Мои бонусы')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Капучино' })).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await goBack(page);
   await expect(heading(page, 'Мои бонусы')).toHaveCount(0);
   await expect(ticket).toContainText('Вы выиграли');
 });

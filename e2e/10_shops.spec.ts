@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closePopup, errorPanel, fault, heading, launched, PHONE, retryButton, shot, signInFromMenu, tab } from './journey';
+import { closePopup, errorPanel, fault, goBack, heading, launched, PHONE, retryButton, shot, signInFromMenu, tab } from './journey';
 
 // The shops tab against the demo back end: the category levels, "Все", the shop list, a shop
 // card with its links and stock popup; the bell of a signed-in visitor; the error view's retry.
@@ -43,7 +43,7 @@ test('shops tab → a category level → "Все" → the shop list → a shop c
   expect(await launched(page)).toEqual(['tel:+74951234504']);
 
   // Back to the list, and from it back to the level.
-  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await goBack(page);
   await expect(heading(page, 'Модный дом «Северянка»')).toHaveCount(0);
   await expect(shops).toHaveCount(3);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { apiLog, errorPanel, fault, readBar, retryButton, serveManifestWithItems, tab } from './journey';
+import { apiLog, errorPanel, fault, goBack, readBar, retryButton, serveManifestWithItems, tab } from './journey';
 
 // The demo manifest's bottom menu has no guide, booking or floor-plan item: this journey serves
 // the demo manifest with those items added, as a scripted reply of the demo back end.
@@ -38,7 +38,7 @@ test('the menu opens the guide of id "1" as a page with a back arrow, which retu
   await expect(page.getByText('Галерея моды', { exact: true })).toBeVisible();
   const log = await apiLog(request);
   expect(log.filter((entry) => entry.path.startsWith('/api/guides')).map((entry) => entry.path)).toEqual(['/api/guides/1']);
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await goBack(page);
   await expect(page.getByRole('heading', { name: 'ПЛОЩАДКИ' })).toHaveCount(0);
   await expect(tab(page, 'Меню')).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiLog, closePopup, errorPanel, fault, retryButton, serveManifestWithItems } from './journey';
+import { apiLog, closePopup, errorPanel, fault, goBack, retryButton, serveManifestWithItems } from './journey';
 
 // The demo manifest's bottom menu has no birthday or advert-line item: these journeys serve the
 // demo manifest with them added, as a scripted reply of the demo back end. Demo advert groups:
@@ -65,7 +65,7 @@ test('birthday offers: tabs from stored lists, an advert popup, its booking page
   await page.getByRole('button', { name: 'ЗАБРОНИРОВАТЬ' }).click();
   await expect(page.getByRole('heading', { name: 'Забронировать' })).toBeVisible();
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Бронирование праздника' })).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await goBack(page);
   await expect(page.getByRole('heading', { name: 'Забронировать' })).toHaveCount(0);
   await expect(popup).toBeVisible();
 

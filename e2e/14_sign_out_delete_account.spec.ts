@@ -3,8 +3,8 @@ import { expect, test } from './fixtures';
 import { button, menuSignInButton, PHONE, shot, signInFromMenu, tab, VISITOR_NAME } from './journey';
 
 // Leaving, from the profile: sign-out, and the deletion of the account after its question. Each ends
-// signed out: the menu offers the sign-in again, no request is made for the visitor any more, and
-// the app started again stays signed out.
+// signed out: the menu offers the sign-in again, and no request is made for the visitor any more.
+// (The end-to-end build keeps the stored sign-in in memory, so a reload of the page proves nothing.)
 
 /** The API paths the page asks for from now on, with the visitor token each one carries. */
 function apiRequests(page: Page): () => { path: string; apiToken: string | undefined }[] {
@@ -44,7 +44,7 @@ async function openProfile(page: Page): Promise<void> {
   await expect(page.getByText('+79161234567', { exact: true })).toBeVisible();
 }
 
-/** The menu under the closed profile, the raffles tab and the app started again all see a visitor who is signed out. */
+/** The menu under the closed profile and the raffles tab see a visitor who is signed out. */
 async function expectSignedOut(page: Page): Promise<void> {
   await expect(page.getByText('Для перехода в профиль необходимо авторизоваться')).toBeVisible();
   await expect(menuSignInButton(page)).toBeVisible();
@@ -56,12 +56,6 @@ async function expectSignedOut(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Уведомления' })).toHaveCount(0);
   // The sign-out request itself goes with the token it ends.
   expect(sent().filter((r) => r.apiToken !== undefined && r.path !== '/api/logout')).toEqual([]);
-
-  const restarted = apiRequests(page);
-  await page.reload();
-  await tab(page, 'Меню').click();
-  await expect(menuSignInButton(page)).toBeVisible();
-  expect(restarted().filter((r) => r.apiToken !== undefined)).toEqual([]);
 }
 
 test.use({ viewport: PHONE });

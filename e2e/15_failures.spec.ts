@@ -152,7 +152,9 @@ const SCREENS: readonly ScreenCase[] = [
     loaded: (page) => page.getByRole('button', { name: /^Чек принят/ }),
   },
   // The menu's and the profile's balance and counts ("profile", "bonus_stats") fail without an error
-  // form, as on the gifts tab.
+  // form, as on the gifts tab. The raffle sheet has no error form of its own: the participations it
+  // asks for again when the user data change fail onto the tab under it. The home and shops tabs ask
+  // for nothing more for a visitor: their notice card and bell show the unread count the store holds.
 ];
 
 /** The faults of the demo back end; a time-out waits past the client's limit on the page's own clock. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { type Bar, heading, PHONE, readBar, signIn, signInFromMenu, tab, VISITOR_NAME } from './journey';
+import { type Bar, goBack, heading, PHONE, readBar, signIn, signInFromMenu, tab, VISITOR_NAME } from './journey';
 
 // The status-bar colours each screen sets when it opens, and the ones its opener sets again after a
 // page it pushed has closed, read from the web port: <meta name="theme-color"> and
@@ -12,8 +12,6 @@ const markBar = (page: Page) =>
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#010203');
     document.documentElement.dataset.statusBar = 'none';
   });
-
-const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).last().click();
 
 async function openTab(page: Page, name: string, shown: string): Promise<void> {
   await page.goto('/');
@@ -68,7 +66,7 @@ const CASES: readonly Case[] = [
         await page.getByRole('button', { name: 'ЗАГРУЗИТЬ ЧЕК' }).click();
         await expect(heading(page, 'Загрузка чека')).toBeVisible();
       },
-      close: back,
+      close: goBack,
       closed: PURPLE,
     },
   },
@@ -82,7 +80,7 @@ const CASES: readonly Case[] = [
         await expect(page.getByRole('button', { name: 'СКАНИРОВАТЬ ЧЕК' })).toBeVisible();
         await expect.poll(() => readBar(page)).toEqual({ color: '#ecb22c', icons: 'light' });
       },
-      close: back,
+      close: goBack,
       closed: PALE_BLUE,
     },
   },
@@ -95,7 +93,7 @@ const CASES: readonly Case[] = [
         await page.getByRole('button', { name: 'МОИ БОНУСЫ' }).click();
         await expect(heading(page, 'Мои бонусы')).toBeVisible();
       },
-      close: back,
+      close: goBack,
       closed: PURPLE,
     },
   },
@@ -108,7 +106,7 @@ const CASES: readonly Case[] = [
         await page.getByRole('button', { name: /^АРХИВ/ }).click();
         await expect(heading(page, 'АРХИВ')).toBeVisible();
       },
-      close: back,
+      close: goBack,
       closed: ORANGE,
     },
   },
@@ -122,7 +120,7 @@ const CASES: readonly Case[] = [
       await expect(page.getByText('Детская зона', { exact: true })).toBeVisible();
     },
     opened: PURPLE,
-    pushed: { open: async () => undefined, close: back, closed: { color: '#ffffff', icons: 'dark' } },
+    pushed: { open: async () => undefined, close: goBack, closed: { color: '#ffffff', icons: 'dark' } },
   },
   {
     name: 'the configuration sheet, from a long press on the home tab',

@@ -21,6 +21,9 @@ export const button = (page: Page, name: string): Locator => page.getByRole('but
 export const errorPanel = (page: Page): Locator => page.getByText('Ошибка', { exact: true });
 export const retryButton = (page: Page): Locator => page.getByRole('button', { name: 'ПОПРОБОВАТЬ ЕЩЕ РАЗ' });
 
+/** The back arrow of the topmost page. */
+export const goBack = (page: Page): Promise<void> => page.getByRole('button', { name: 'Назад' }).last().click();
+
 /** The close button of the topmost popup: the last glyph of its kind. */
 export const closePopup = (page: Page): Promise<void> => page.getByTestId('glyph-59405').last().click();
 
@@ -67,17 +70,21 @@ export async function requestsTo(request: APIRequestContext, path: string, metho
   return log.filter((entry) => entry.method === method && entry.path.replace(/\?.*/, '') === `/api/${path}`).length;
 }
 
-/** The demo manifest's bottom menu. */
-export async function menuItems(request: APIRequestContext): Promise<{ name: string; screen: string }[]> {
-  const manifest = (await (await request.get('api/manifest?ver=1.0.0')).json()) as {
-    data: { bottomMainMenu: { name: string; screen: string }[] };
-  };
-  return manifest.data.bottomMainMenu;
+export interface MenuItem {
+  readonly name: string;
+  readonly screen: string;
 }
 
+/** The manifest as the demo back end serves it. */
+const demoManifest = async (request: APIRequestContext) =>
+  (await (await request.get('api/manifest?ver=1.0.0')).json()) as { data: { bottomMainMenu: MenuItem[] } };
+
+/** The demo manifest's bottom menu. */
+export const menuItems = async (request: APIRequestContext): Promise<MenuItem[]> => (await demoManifest(request)).data.bottomMainMenu;
+
 /** The demo manifest with these items added to its bottom menu, as a scripted reply of the demo back end. */
-export async function serveManifestWithItems(request: APIRequestContext, items: readonly object[]): Promise<void> {
-  const manifest = (await (await request.get('api/manifest?ver=1.0.0')).json()) as { data: { bottomMainMenu: object[] } };
+export async function serveManifestWithItems(request: APIRequestContext, items: readonly MenuItem[]): Promise<void> {
+  const manifest = await demoManifest(request);
   manifest.data.bottomMainMenu.push(...items);
   await fault(request, { path: 'manifest', status: 200, body: JSON.stringify(manifest) });
 }
