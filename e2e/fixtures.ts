@@ -3,9 +3,10 @@ import { join } from 'node:path';
 import { test as base, expect, type Page, type Response } from '@playwright/test';
 import { DEMO_SMS_CODE } from '../dev/mall_api';
 
-// Every journey runs under a watch for leaked secrets: no console line, page error, toast or
-// crash report may hold a token, the SMS code or the visitor's phone number, and no request may
-// carry a token in its address. Specs import `test` and `expect` from here.
+// Every journey runs on a freshly reset demo back end, ends without an uncaught page error, and runs
+// under a watch for leaked secrets: no console line, page error, toast or crash report may hold a
+// token, the SMS code or the visitor's phone number, and no request may carry a token in its
+// address. Specs import `test` and `expect` from here.
 
 /** The phone number the journeys type, in the forms the app and the server write it. */
 export const VISITOR_PHONE = '9161234567';
@@ -99,7 +100,27 @@ function leaksOf(seen: readonly Seen[], urls: readonly string[], secrets: readon
   return leaks;
 }
 
-export const test = base.extend<{ noLeaks: void }>({
+export const test = base.extend<{ pageErrorsAllowed: boolean; freshBackEnd: void; noPageErrors: void; noLeaks: void }>({
+  /** Set only where a test throws in the page on purpose. */
+  pageErrorsAllowed: [false, { option: true }],
+  // Every journey starts from the demo back end's own data, without faults and with an empty log.
+  freshBackEnd: [
+    async ({ request }, use) => {
+      expect((await request.post('__control/reset')).ok()).toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
+  // Every journey ends without an uncaught error of the page.
+  noPageErrors: [
+    async ({ page, pageErrorsAllowed }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await use();
+      if (!pageErrorsAllowed) expect(errors, 'uncaught errors of the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   noLeaks: [
     async ({ page }, use) => {
       const seen: Seen[] = [];

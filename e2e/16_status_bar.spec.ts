@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
-import { DEMO_SMS_CODE } from '../dev/mall_api';
-import { expect, test, VISITOR_PHONE } from './fixtures';
+import { expect, test } from './fixtures';
+import { type Bar, goBack, heading, PHONE, readBar, signIn, signInFromMenu, tab, VISITOR_NAME } from './journey';
 
 // The status-bar colours each screen sets when it opens, and the ones its opener sets again after a
 // page it pushed has closed, read from the web port: <meta name="theme-color"> and
 // <html data-status-bar>.
-
-interface Bar {
-  readonly color: string;
-  readonly icons: 'light' | 'dark';
-}
-
-const readBar = (page: Page) =>
-  page.evaluate(() => ({
-    color: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
-    icons: document.documentElement.dataset.statusBar,
-  }));
 
 /** A colour no screen sets, so a colour read after a close was set by the close. */
 const markBar = (page: Page) =>
@@ -24,22 +13,10 @@ const markBar = (page: Page) =>
     document.documentElement.dataset.statusBar = 'none';
   });
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).last().click();
-
 async function openTab(page: Page, name: string, shown: string): Promise<void> {
   await page.goto('/');
   await tab(page, name).click();
   await expect(heading(page, shown)).toBeVisible();
-}
-
-/** Signs in through the sign-in form that is open; the form closes itself. */
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('Номер телефона').fill(VISITOR_PHONE);
-  await page.getByRole('button', { name: 'ПОЛУЧИТЬ КОД' }).click();
-  await page.getByLabel('Код из СМС').fill(DEMO_SMS_CODE);
-  await expect(page.getByLabel('Номер телефона')).toHaveCount(0);
 }
 
 /** The gifts tab, signed in from its "МОИ БОНУСЫ" tile. */
@@ -89,7 +66,7 @@ const CASES: readonly Case[] = [
         await page.getByRole('button', { name: 'ЗАГРУЗИТЬ ЧЕК' }).click();
         await expect(heading(page, 'Загрузка чека')).toBeVisible();
       },
-      close: back,
+      close: goBack,
       closed: PURPLE,
     },
   },
@@ -103,7 +80,7 @@ const CASES: readonly Case[] = [
         await expect(page.getByRole('button', { name: 'СКАНИРОВАТЬ ЧЕК' })).toBeVisible();
         await expect.poll(() => readBar(page)).toEqual({ color: '#ecb22c', icons: 'light' });
       },
-      close: back,
+      close: goBack,
       closed: PALE_BLUE,
     },
   },
@@ -116,7 +93,7 @@ const CASES: readonly Case[] = [
         await page.getByRole('button', { name: 'МОИ БОНУСЫ' }).click();
         await expect(heading(page, 'Мои бонусы')).toBeVisible();
       },
-      close: back,
+      close: goBack,
       closed: PURPLE,
     },
   },
@@ -129,7 +106,7 @@ const CASES: readonly Case[] = [
         await page.getByRole('button', { name: /^АРХИВ/ }).click();
         await expect(heading(page, 'АРХИВ')).toBeVisible();
       },
-      close: back,
+      close: goBack,
       closed: ORANGE,
     },
   },
@@ -143,7 +120,7 @@ const CASES: readonly Case[] = [
       await expect(page.getByText('Детская зона', { exact: true })).toBeVisible();
     },
     opened: PURPLE,
-    pushed: { open: async () => undefined, close: back, closed: { color: '#ffffff', icons: 'dark' } },
+    pushed: { open: async () => undefined, close: goBack, closed: { color: '#ffffff', icons: 'dark' } },
   },
   {
     name: 'the configuration sheet, from a long press on the home tab',
@@ -158,29 +135,18 @@ const CASES: readonly Case[] = [
     name: 'menu: the profile',
     open: async (page) => {
       await page.goto('/');
-      await tab(page, 'Меню').click();
-      await page.getByRole('button', { name: 'АВТОРИЗОВАТЬСЯ' }).click();
-      await signIn(page);
-      await page.getByText('Анна Смирнова').click();
+      await signInFromMenu(page);
+      await page.getByText(VISITOR_NAME).click();
       await expect(page.getByText('Мои бонусы', { exact: true })).toBeVisible();
     },
     opened: PALE_BLUE,
   },
 ];
 
-test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await request.post('__control/reset');
-});
-test.afterAll(async ({ request }) => {
-  await request.post('__control/reset');
-});
+test.use({ viewport: PHONE });
 
 for (const { name, open, opened, pushed } of CASES) {
   test(`status bar: ${name}`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     await open(page);
     await expect.poll(() => readBar(page)).toEqual(opened);
     if (pushed) {
@@ -189,6 +155,5 @@ for (const { name, open, opened, pushed } of CASES) {
       await pushed.close(page);
       await expect.poll(() => readBar(page)).toEqual(pushed.closed);
     }
-    expect(errors).toEqual([]);
   });
 }

@@ -1,28 +1,17 @@
 import { type Page } from '@playwright/test';
+import { DEMO_SMS_CODE as CODE } from '../dev/mall_api';
 import { expect, test } from './fixtures';
+import { button, goBack, heading, menuSignInButton, PHONE, shot, tab, VISITOR_NAME } from './journey';
 
 // Sign-in from the menu tab against the demo back end (the browser has no phone verification, so
-// the back end's own SMS code is used), then the profile page and sign-out. The resend countdown
-// runs on Playwright's clock.
-
-const CODE = '123456';
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
+// the back end's own SMS code is used), then the profile page and the visitor's gifts from it. The
+// resend countdown runs on Playwright's clock.
 
 /** Every line the page writes to its console, to look for what must never be logged. */
 function consoleLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
-}
-
-/** With E2E_SHOTS set to a folder, a picture of the page there, to compare with the design. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
 }
 
 const phoneField = (page: Page) => page.getByLabel('Номер телефона');
@@ -32,22 +21,14 @@ const resendLine = (page: Page, seconds?: number) =>
 
 async function openSignInFromMenu(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Меню' }).click();
-  await page.getByRole('button', { name: 'АВТОРИЗОВАТЬСЯ' }).click();
+  await tab(page, 'Меню').click();
+  await menuSignInButton(page).click();
   await expect(page.getByText('Авторизуйтесь по номеру телефона')).toBeVisible();
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('__control/reset');
-});
-test.afterAll(async ({ request }) => {
-  await request.post('__control/reset');
-});
-
-test('menu → sign-in with the mask, the code step and its countdown, the sixth digit signs in → profile → sign-out', async ({ page }) => {
-  const errors = pageErrors(page);
+test('menu → sign-in with the mask, the code step and its countdown, the sixth digit signs in → profile → my gifts', async ({ page }) => {
   const lines = consoleLines(page);
   await page.clock.install();
   await openSignInFromMenu(page);
@@ -98,7 +79,7 @@ test('menu → sign-in with the mask, the code step and its countdown, the sixth
   await page.getByLabel('Код из СМС').pressSequentially(CODE);
   // The page closes itself; the menu shows the visitor.
   await expect(page.getByText('Авторизуйтесь по номеру телефона')).toHaveCount(0);
-  await expect(page.getByText('Анна Смирнова')).toBeVisible();
+  await expect(page.getByText(VISITOR_NAME)).toBeVisible();
   await shot(page, 'menu_signed_in');
 
   await page.getByText('Профиль ', { exact: true }).click();
@@ -106,16 +87,20 @@ test('menu → sign-in with the mask, the code step and its countdown, the sixth
   await expect(page.getByText('+79161234567', { exact: true })).toBeVisible();
   await expect(page.getByText('Номер телефона', { exact: true })).toBeVisible();
   await shot(page, 'profile');
-  await page.getByRole('button', { name: /Выйти/ }).click();
-  await expect(page.getByText('Мои бонусы')).toHaveCount(0);
-  await expect(page.getByText('Для перехода в профиль необходимо авторизоваться')).toBeVisible();
 
-  expect(errors).toEqual([]);
+  // The bonuses entry opens the visitor's gifts over the profile; back from them, the profile is as it was.
+  await page.getByRole('button', { name: /Мои бонусы/ }).click();
+  await expect(heading(page, 'Мои бонусы')).toBeVisible();
+  await expect(button(page, 'Капучино')).toBeVisible();
+  await goBack(page);
+  await expect(heading(page, 'Мои бонусы')).toHaveCount(0);
+  await expect(page.getByText('+79161234567', { exact: true })).toBeVisible();
+  await expect(heading(page, 'Профиль')).toBeVisible();
+
   for (const secret of ['9161234567', '(916) 123-45-67', CODE]) expect(lines.filter((line) => line.includes(secret))).toEqual([]);
 });
 
 test('a wrong code shows the error view; "Еще раз" returns to the phone step with the number kept', async ({ page }) => {
-  const errors = pageErrors(page);
   await openSignInFromMenu(page);
   await phoneField(page).pressSequentially('9161234567');
   await requestButton(page).click();
@@ -126,29 +111,4 @@ test('a wrong code shows the error view; "Еще раз" returns to the phone st
   await page.getByRole('button', { name: 'ЕЩЕ РАЗ' }).click();
   await expect(phoneField(page)).toHaveValue('(916) 123-45-67');
   await expect(requestButton(page)).toBeEnabled();
-  expect(errors).toEqual([]);
-});
-
-test('the profile asks before deleting the account: "Нет" keeps it, "Да" deletes it and says so', async ({ page }) => {
-  const errors = pageErrors(page);
-  await openSignInFromMenu(page);
-  await phoneField(page).pressSequentially('9161234567');
-  await requestButton(page).click();
-  await page.getByLabel('Код из СМС').pressSequentially(CODE);
-  await page.getByText('Профиль ', { exact: true }).click();
-
-  const remove = page.getByRole('button', { name: 'Удалить аккаунт' });
-  await remove.click();
-  await expect(page.getByText('Удалить аккаунт?')).toBeVisible();
-  await shot(page, 'profile_delete_dialog');
-  await page.getByRole('button', { name: 'Нет', exact: true }).click();
-  await expect(page.getByText('Удалить аккаунт?')).toHaveCount(0);
-  await expect(page.getByText('Мои бонусы')).toBeVisible();
-
-  await remove.click();
-  await page.getByRole('button', { name: 'Да', exact: true }).click();
-  await expect(page.getByText('Аккаунт удален')).toBeVisible();
-  await expect(page.getByText('Мои бонусы')).toHaveCount(0);
-  await expect(page.getByText('Для перехода в профиль необходимо авторизоваться')).toBeVisible();
-  expect(errors).toEqual([]);
 });

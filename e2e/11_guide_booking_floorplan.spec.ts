@@ -1,5 +1,5 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { apiLog, errorPanel, fault, goBack, readBar, retryButton, serveManifestWithItems, tab } from './journey';
 
 // The demo manifest's bottom menu has no guide, booking or floor-plan item: this journey serves
 // the demo manifest with those items added, as a scripted reply of the demo back end.
@@ -9,36 +9,11 @@ const FEATURE_ITEMS = [
   { name: 'План', enabled: true, screen: 'floorplan' },
 ];
 
-async function serveManifestWithFeatures(request: APIRequestContext): Promise<void> {
-  const manifest = await (await request.get('api/manifest?ver=1.0.0')).json();
-  manifest.data.bottomMainMenu.push(...FEATURE_ITEMS);
-  const fault = { path: 'manifest', status: 200, body: JSON.stringify(manifest) };
-  expect((await request.post('__control/fault', { data: fault })).ok()).toBe(true);
-}
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const statusBar = (page: Page) =>
-  page.evaluate(() => ({
-    color: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
-    icons: document.documentElement.dataset.statusBar,
-  }));
-
 test.beforeEach(async ({ request }) => {
-  await request.post('__control/reset');
-  await serveManifestWithFeatures(request);
-});
-test.afterAll(async ({ request }) => {
-  await request.post('__control/reset');
+  await serveManifestWithItems(request, FEATURE_ITEMS);
 });
 
 test('the guide tab shows the venues; a card opens its shop card over the guide', async ({ page }) => {
-  const errors = pageErrors(page);
   await page.goto('/');
   await tab(page, 'Площадки').click();
   await expect(page.getByRole('heading', { name: 'ПЛОЩАДКИ' })).toBeVisible();
@@ -46,7 +21,7 @@ test('the guide tab shows the venues; a card opens its shop card over the guide'
     await expect(page.getByText(title, { exact: true })).toBeVisible();
   }
   await expect(tab(page, 'Площадки')).toHaveAttribute('aria-selected', 'true');
-  expect(await statusBar(page)).toEqual({ color: '#a661ff', icons: 'light' });
+  expect(await readBar(page)).toEqual({ color: '#a661ff', icons: 'light' });
   // A tab's root cannot go back.
   await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
 
@@ -54,46 +29,39 @@ test('the guide tab shows the venues; a card opens its shop card over the guide'
   // The card of the guide card's shop (id 8), which takes bookings.
   await expect(page.getByRole('heading', { name: 'Кинотеатр «Иллюзион»' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ЗАБРОНИРОВАТЬ' })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the menu opens the guide of id "1" as a page with a back arrow, which returns to the menu', async ({ page, request }) => {
-  const errors = pageErrors(page);
   await page.goto('/');
   await tab(page, 'Меню').click();
   await page.getByRole('button', { name: 'ПЛОЩАДКИ' }).click();
   await expect(page.getByText('Галерея моды', { exact: true })).toBeVisible();
-  const log: { path: string }[] = await (await request.get('__control/log')).json();
+  const log = await apiLog(request);
   expect(log.filter((entry) => entry.path.startsWith('/api/guides')).map((entry) => entry.path)).toEqual(['/api/guides/1']);
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await goBack(page);
   await expect(page.getByRole('heading', { name: 'ПЛОЩАДКИ' })).toHaveCount(0);
   await expect(tab(page, 'Меню')).toHaveAttribute('aria-selected', 'true');
-  expect(errors).toEqual([]);
 });
 
 test('the guide shows the error panel when the guide is refused, and its retry loads it', async ({ page, request }) => {
-  const errors = pageErrors(page);
-  await request.post('__control/fault', { data: { path: 'guides/1', errorCode: 4, times: 1 } });
+  await fault(request, { path: 'guides/1', errorCode: 4, times: 1 });
   await page.goto('/');
   await tab(page, 'Площадки').click();
-  await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'ПОПРОБОВАТЬ ЕЩЕ РАЗ' }).click();
+  await expect(errorPanel(page)).toBeVisible();
+  await retryButton(page).click();
   await expect(page.getByText('Детская зона', { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the booking tab shows its bar over an empty page, and the floor plan tab an empty page', async ({ page }) => {
-  const errors = pageErrors(page);
   await page.goto('/');
   await tab(page, 'Бронь').click();
   await expect(page.getByRole('heading', { name: 'Забронировать' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
-  expect((await statusBar(page)).color).toBe('#a661ff');
+  expect((await readBar(page)).color).toBe('#a661ff');
 
   await tab(page, 'План').click();
   await expect(page.getByTestId('floorplan-page')).toBeVisible();
   await expect(page.getByRole('heading')).toHaveCount(0);
   await expect(tab(page, 'План')).toHaveAttribute('aria-selected', 'true');
-  expect(errors).toEqual([]);
 });

@@ -1,20 +1,10 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { closePopup, PHONE, shot, tab } from './journey';
 
 // The hidden configuration sheet, opened by a long press on the home tab's bar: the server and
 // mall token it applies (seen in the requests that follow), draft posts, a custom token pasted
 // from the clipboard, the push token and the way to sign-in.
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-/** With E2E_SHOTS set to a folder, a picture of the page there, to compare with the design. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-}
 
 /** The API requests the page sends from now on: path (with the query) and mall token. */
 function apiRequests(page: Page): { path: string; mallToken: string | undefined }[] {
@@ -35,21 +25,13 @@ const setClipboard = (page: Page, text: string) => page.evaluate((t) => window._
 async function openConfig(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home-gallery')).toBeVisible();
-  await page.getByRole('tab', { name: 'Главная' }).click({ delay: 800 });
+  await tab(page, 'Главная').click({ delay: 800 });
   await expect(page.getByText('Скопировать FCM Token', { exact: true })).toBeVisible();
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await request.post('__control/reset');
-});
-test.afterAll(async ({ request }) => {
-  await request.post('__control/reset');
-});
+test.use({ viewport: PHONE });
 
 test('switches to the first test server: the apply button only for a change, then every request goes there', async ({ page }) => {
-  const errors = pageErrors(page);
   await openConfig(page);
   await expect(radio(page, 'Сервер', 'Prod')).toBeChecked();
   await expect(radio(page, 'Mall Token', 'Prod')).toBeChecked();
@@ -72,15 +54,13 @@ test('switches to the first test server: the apply button only for a change, the
   await expect(radio(page, 'Сервер', 'ft1')).toBeChecked();
 
   // The home feed, restarted by the apply, comes from the test server too.
-  await page.getByTestId('glyph-59405').click();
+  await closePopup(page);
   await expect(page.getByTestId('home-gallery')).toBeVisible();
   expect(requests.map((r) => r.path).filter((path) => path.includes('promo_posts'))).not.toEqual([]);
   expect(requests.filter((r) => !r.path.startsWith('/ft1/api/') && !r.path.endsWith('/logout'))).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
 test('switches draft posts on and off, asking for the posts with drafts and saying so each time', async ({ page }) => {
-  const errors = pageErrors(page);
   await openConfig(page);
   const withDrafts = page.waitForRequest((r) => r.url().endsWith('/promo_posts?drafts=true'));
   await page.getByRole('button', { name: 'Отображать черновики' }).click();
@@ -88,12 +68,10 @@ test('switches draft posts on and off, asking for the posts with drafts and sayi
   await expect(page.getByText('Отображение черновиков изменено', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Отключить черновики' }).click();
   await expect(page.getByRole('button', { name: 'Отображать черновики' })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test.describe('a custom token from the clipboard', () => {
   test('with CR/LF around it is trimmed, masked until tapped, and applied to the requests', async ({ page }) => {
-    const errors = pageErrors(page);
     await openConfig(page);
     await setClipboard(page, '  e2e-custom-token\r\n');
     await radio(page, 'Mall Token', 'Custom').click();
@@ -109,11 +87,9 @@ test.describe('a custom token from the clipboard', () => {
     await applyButton(page).click();
     expect((await manifest).headers()['x-mall-token']).toBe('e2e-custom-token');
     await expect(applyButton(page)).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 
   test('with CR/LF inside is refused: the token is empty', async ({ page }) => {
-    const errors = pageErrors(page);
     await openConfig(page);
     await setClipboard(page, 'e2e-custom\r\ntoken');
     await radio(page, 'Mall Token', 'Custom').click();
@@ -121,12 +97,10 @@ test.describe('a custom token from the clipboard', () => {
     await expect(tokenValue(page)).toHaveText('');
     // The production token is in use, so the empty one is a change.
     await expect(applyButton(page)).toBeVisible();
-    expect(errors).toEqual([]);
   });
 });
 
 test('without a push token says so; "Авторизоваться" closes the sheet for the style1 sign-in popup', async ({ page }) => {
-  const errors = pageErrors(page);
   await openConfig(page);
   await setClipboard(page, 'left alone');
   await page.getByRole('button', { name: 'Скопировать FCM Token' }).click();
@@ -137,5 +111,4 @@ test('without a push token says so; "Авторизоваться" closes the sh
   await expect(page.getByText('Скопировать FCM Token', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Получить код', exact: true })).toBeVisible();
   await shot(page, 'sign_in_style1');
-  expect(errors).toEqual([]);
 });

@@ -1,49 +1,26 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { closePopup, errorPanel, fault, goBack, launched, PHONE, readBar, retryButton, shared, shot, tab } from './journey';
 
 // The menu tab of the demo manifest, the about popup it opens and the legal documents it lists.
 // What the app hands to the launcher and the share sheet is read from the end-to-end build's hooks.
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-const launched = (page: Page) => page.evaluate(() => window.__mallE2E!.launched());
-const shared = (page: Page) => page.evaluate(() => window.__mallE2E!.shared());
-const closePopup = (page: Page) => page.getByTestId('glyph-59405').click();
-
-/** With E2E_SHOTS set to a folder, a picture of the page there, to compare with the design. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-}
 
 /** The demo about page with a help desk of two numbers, one a comma and a blank after the other. */
 async function serveAboutWithTwoPhones(request: APIRequestContext): Promise<void> {
   const about = await (await request.get('api/about')).json();
   about.data.raw.contacts[0].value = '+7 (495) 123-45-00, +7 (495) 123-45-01';
-  const fault = { path: 'about', status: 200, body: JSON.stringify(about) };
-  expect((await request.post('__control/fault', { data: fault })).ok()).toBe(true);
+  await fault(request, { path: 'about', status: 200, body: JSON.stringify(about) });
 }
 
 async function openMenu(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Меню' }).click();
+  await tab(page, 'Меню').click();
   await expect(page.getByText('Версия 1.0.0-1', { exact: true })).toBeVisible();
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await request.post('__control/reset');
-});
-test.afterAll(async ({ request }) => {
-  await request.post('__control/reset');
-});
+test.use({ viewport: PHONE });
 
 test('the menu tab shows the sections of the demo manifest in its order', async ({ page }) => {
-  const errors = pageErrors(page);
   await openMenu(page);
   const inOrder = [
     'Профиль',
@@ -71,11 +48,9 @@ test('the menu tab shows the sections of the demo manifest in its order', async 
   await expect
     .poll(() => launched(page))
     .toEqual(['https://example.org/?utm_source=mapp&utm_medium=organic&utm_campaign=copyright&utm_term=mall-demo']);
-  expect(errors).toEqual([]);
 });
 
 test('a legal document opens in the popup, or at its address when it has one', async ({ page }) => {
-  const errors = pageErrors(page);
   await openMenu(page);
   await page.getByText('Политика конфиденциальности', { exact: true }).click();
   await expect.poll(() => launched(page)).toEqual(['https://example.org/privacy']);
@@ -88,14 +63,12 @@ test('a legal document opens in the popup, or at its address when it has one', a
   await closePopup(page);
   await expect(page.getByText('Настоящее соглашение регулирует', { exact: false })).toHaveCount(0);
   await expect(page.getByText('Версия 1.0.0-1', { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the about popup: contacts with the choice of numbers, links, share, support, gallery and powered-by line', async ({
   page,
   request,
 }) => {
-  const errors = pageErrors(page);
   await serveAboutWithTwoPhones(request);
   await openMenu(page);
   await page.getByText('Подробнее', { exact: true }).click();
@@ -140,39 +113,30 @@ test('the about popup: contacts with the choice of numbers, links, share, suppor
   await expect(page.getByLabel('Закрыть')).toHaveCount(0);
   await closePopup(page);
   await expect(page.getByText('СПРАВОЧНАЯ', { exact: true })).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('the menu shows the error panel when the about page fails, and its retry brings the page', async ({ page, request }) => {
-  const errors = pageErrors(page);
-  await request.post('__control/fault', { data: { path: 'about', status: 500, times: 1 } });
+  await fault(request, { path: 'about', status: 500, times: 1 });
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Меню' }).click();
-  await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'ПОПРОБОВАТЬ ЕЩЕ РАЗ' }).click();
+  await tab(page, 'Меню').click();
+  await expect(errorPanel(page)).toBeVisible();
+  await retryButton(page).click();
   await expect(page.getByText('Схема ТРЦ «Галерея»', { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the plan and the guide open framed over the menu; back from the guide the status bar is white with dark icons', async ({ page }) => {
-  const errors = pageErrors(page);
   await openMenu(page);
   await page.getByText('ПЛОЩАДКИ', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'ПЛОЩАДКИ' })).toBeVisible();
   await expect(page.getByText('Детская зона', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await goBack(page);
   await expect(page.getByText('Версия 1.0.0-1', { exact: true })).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() => ({
-        color: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
-        icons: document.documentElement.dataset.statusBar,
-      })),
-    )
-    .toEqual({ color: '#ffffff', icons: 'dark' });
+  await expect.poll(() => readBar(page)).toEqual({ color: '#ffffff', icons: 'dark' });
 
   await page.getByText('Схема ТРЦ «Галерея»', { exact: true }).click();
   await expect(page.getByTestId('floorplan-page')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Меню' })).toHaveAttribute('aria-selected', 'true');
-  expect(errors).toEqual([]);
+  // An empty page under the bar, without a title bar of its own.
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(tab(page, 'Меню')).toHaveAttribute('aria-selected', 'true');
 });

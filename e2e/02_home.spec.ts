@@ -1,29 +1,15 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { closePopup, drag, errorPanel, fault, PHONE, retryButton, shot } from './journey';
 
 // The home tab against the demo feed: its blocks, the promo post sheet, the gallery's swipe, the
 // browser's own pull-to-refresh, the error panel after a failed feed request and its retry.
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-/** With E2E_SHOTS set to a folder, a picture of the page there, to compare with the design. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-}
 
 /** Counts the feed requests the page sends from now on. */
 function feedRequests(page: Page): () => number {
   let count = 0;
   page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('/promo_posts') && count++));
   return () => count;
-}
-
-async function fault(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
-  expect((await request.post('__control/fault', { data })).ok()).toBe(true);
 }
 
 const gallery = (page: Page) => page.getByTestId('home-gallery');
@@ -33,25 +19,9 @@ async function openHome(page: Page): Promise<void> {
   await expect(gallery(page).getByText('1 / 2', { exact: true })).toBeVisible();
 }
 
-/** A drag with the mouse, in small steps, as a finger would move. */
-async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
-  await page.mouse.move(...from);
-  await page.mouse.down();
-  await page.mouse.move(...to, { steps: 8 });
-  await page.mouse.up();
-}
-
-test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await request.post('__control/reset');
-});
-test.afterAll(async ({ request }) => {
-  await request.post('__control/reset');
-});
+test.use({ viewport: PHONE });
 
 test('the demo feed: the gallery, what is new and the feed; a feed post opens in its sheet, which closes', async ({ page }) => {
-  const errors = pageErrors(page);
   await openHome(page);
   await expect(page.getByText('ЧТО НОВОГО', { exact: true })).toBeVisible();
   await expect(page.getByText('Ёлка в атриуме зажглась', { exact: true })).toBeVisible();
@@ -67,14 +37,12 @@ test('the demo feed: the gallery, what is new and the feed; a feed post opens in
   await expect(page.getByText('НОВОСТЬ', { exact: true }).last()).toBeVisible();
   await shot(page, 'promo-post');
 
-  await page.getByTestId('glyph-59405').click();
+  await closePopup(page);
   await expect(body).toHaveCount(0);
   await expect(post).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a gallery post opens with its dates, badge and gallery; a gallery picture opens the slider over the sheet', async ({ page }) => {
-  const errors = pageErrors(page);
   await openHome(page);
   await gallery(page).click();
   await expect(page.getByText('С 20 по 30 декабря в атриуме работает', { exact: false })).toBeVisible();
@@ -86,11 +54,9 @@ test('a gallery post opens with its dates, badge and gallery; a gallery picture 
   await closeSlider.click();
   await expect(closeSlider).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Фото 2' })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a swipe across the gallery moves it, wrapping at its ends', async ({ page }) => {
-  const errors = pageErrors(page);
   await openHome(page);
   await drag(page, [330, 300], [60, 310]);
   await expect(gallery(page).getByText('2 / 2', { exact: true })).toBeVisible();
@@ -100,11 +66,9 @@ test('a swipe across the gallery moves it, wrapping at its ends', async ({ page 
   await expect(gallery(page).getByText('2 / 2', { exact: true })).toBeVisible();
   // A swipe is no tap: no post opened.
   await expect(page.getByTestId('glyph-59405')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a pull at the top of the page asks for the feed again and lets go at once', async ({ page }) => {
-  const errors = pageErrors(page);
   const requests = feedRequests(page);
   await openHome(page);
   expect(requests()).toBe(1);
@@ -114,42 +78,35 @@ test('a pull at the top of the page asks for the feed again and lets go at once'
   await expect(gallery(page)).toBeVisible();
   // The pull started on the gallery card, which it did not open.
   await expect(page.getByTestId('glyph-59405')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a feed request answered 500 shows the error panel; its retry shows the feed', async ({ page, request }) => {
-  const errors = pageErrors(page);
   await fault(request, { path: 'promo_posts', status: 500, times: 1 });
   await page.goto('/');
-  await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
+  await expect(errorPanel(page)).toBeVisible();
   await expect(
     page.getByText('Возможно отсутствует интернет соединение. Проверьте подключение и попробуйте еще раз.', { exact: true }),
   ).toBeVisible();
   await shot(page, 'home-error');
-  await page.getByRole('button', { name: 'ПОПРОБОВАТЬ ЕЩЕ РАЗ' }).click();
+  await retryButton(page).click();
   await expect(gallery(page).getByText('1 / 2', { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test("a long press on the error panel's heading opens the configuration sheet", async ({ page, request }) => {
-  const errors = pageErrors(page);
   await fault(request, { path: 'promo_posts', status: 500 });
   await page.goto('/');
-  const heading = page.getByText('Ошибка', { exact: true });
+  const heading = errorPanel(page);
   await heading.hover();
   await page.mouse.down();
   await expect(page.getByText('Скопировать FCM Token', { exact: true })).toBeVisible();
   await page.mouse.up();
-  expect(errors).toEqual([]);
 });
 
 test('a mall without posts shows the empty form: the flags, no loader', async ({ page, request }) => {
-  const errors = pageErrors(page);
   await fault(request, { path: 'promo_posts', status: 200, body: '{"error_code": 0, "promo_posts": []}' });
   await page.goto('/');
   await expect(page.getByTestId('home-screen').locator('img')).toHaveCount(1);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByText('ЛЕНТА', { exact: true })).toHaveCount(0);
   await shot(page, 'home-empty');
-  expect(errors).toEqual([]);
 });

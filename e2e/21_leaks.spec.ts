@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_SMS_CODE } from '../dev/mall_api';
 import { expect, test, VISITOR_PHONE } from './fixtures';
+import { fault, signIn, tab } from './journey';
 
 // The watch of ./fixtures is no empty check: each way a secret can leave the page fails the test.
 
@@ -27,14 +27,17 @@ const LEAKS: readonly { readonly name: string; readonly leak: (page: Page) => Pr
   {
     name: "a toast with the phone number, as a raffle's refusal shows the server's text",
     leak: async (page) => {
-      await page.getByRole('tab', { name: 'Розыгрыши' }).click();
+      await tab(page, 'Розыгрыши').click();
       await page.getByRole('button', { name: /^УЧАСТВУЮ/ }).click();
-      await page.getByLabel('Номер телефона').fill(VISITOR_PHONE);
-      await page.getByRole('button', { name: 'ПОЛУЧИТЬ КОД' }).click();
-      await page.getByLabel('Код из СМС').fill(DEMO_SMS_CODE);
+      await signIn(page);
       await expect(page.getByRole('button', { name: 'Уведомления' })).toBeVisible();
-      const refusal = { path: 'raffle_participiants', method: 'POST', errorCode: 6, errorMessage: `Номер +7${VISITOR_PHONE}`, times: 1 };
-      expect((await page.request.post('__control/fault', { data: refusal })).ok()).toBe(true);
+      await fault(page.request, {
+        path: 'raffle_participiants',
+        method: 'POST',
+        errorCode: 6,
+        errorMessage: `Номер +7${VISITOR_PHONE}`,
+        times: 1,
+      });
       await page.getByRole('button', { name: /Новогодний ужин на двоих/ }).click();
       await page.getByRole('button', { name: 'УЧАСТВОВАТЬ В РОЗЫГРЫШЕ' }).click();
       await expect(page.getByRole('status')).toContainText('Номер');
@@ -46,12 +49,8 @@ const LEAKS: readonly { readonly name: string; readonly leak: (page: Page) => Pr
   },
 ];
 
-test.beforeEach(async ({ request }) => {
-  await request.post('__control/reset');
-});
-test.afterAll(async ({ request }) => {
-  await request.post('__control/reset');
-});
+// A leak through a page error must fail the journey by the leak watch alone.
+test.use({ pageErrorsAllowed: true });
 
 for (const { name, leak } of LEAKS) {
   test(`${name} fails the journey`, async ({ page }) => {
@@ -61,3 +60,22 @@ for (const { name, leak } of LEAKS) {
     await leak(page);
   });
 }
+
+test.describe('the watch for uncaught errors', () => {
+  test.use({ pageErrorsAllowed: false });
+
+  test('an uncaught error of the page, with no secret in it, fails the journey', async ({ page }) => {
+    test.fail();
+    await page.goto('/');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await Promise.all([
+      page.waitForEvent('pageerror'),
+      page.evaluate(
+        () =>
+          void setTimeout(() => {
+            throw new Error('thrown on purpose');
+          }),
+      ),
+    ]);
+  });
+});

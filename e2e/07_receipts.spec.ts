@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_SMS_CODE } from '../dev/mall_api';
+import { apiLog, button, fault, goBack, heading, PHONE, readBar, shot, signIn, tab } from './journey';
 
 // The demo manifest has no receipts tab: this journey adds one to the manifest the app reads at
 // start and to the one that comes with the sign-in reply.
@@ -20,22 +20,9 @@ async function withReceiptsTab(page: Page): Promise<void> {
   }
 }
 
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const statusBar = (page: Page) =>
-  page.evaluate(() => ({
-    color: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
-    icons: document.documentElement.dataset.statusBar,
-  }));
-
 async function openReceiptsTab(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Чеки' }).click();
+  await tab(page, 'Чеки').click();
   await expect(page.getByText('Какие чеки можно загружать?')).toBeVisible();
 }
 
@@ -43,10 +30,7 @@ async function openReceiptsTab(page: Page): Promise<void> {
 async function signInFromUploadBand(page: Page): Promise<void> {
   await expect(page.getByText('Мои\nчеки')).toHaveCount(0);
   await button(page, 'ЗАГРУЗИТЬ ЧЕК').click();
-  await page.getByLabel('Номер телефона').fill('9161234567');
-  await button(page, 'ПОЛУЧИТЬ КОД').click();
-  await page.getByLabel('Код из СМС').fill(DEMO_SMS_CODE);
-  await expect(page.getByLabel('Номер телефона')).toHaveCount(0);
+  await signIn(page);
   await expect(page.getByText('Мои\nчеки')).toBeVisible();
 }
 
@@ -69,31 +53,25 @@ function uploadBody(request: Request): string {
   return request.postDataBuffer()!.toString('latin1').replaceAll(boundary!, 'BOUNDARY');
 }
 
-// The phone's size, for the screenshots compared with the design.
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE });
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('__control/reset');
+test.beforeEach(async ({ page }) => {
   await withReceiptsTab(page);
-});
-test.afterAll(async ({ request }) => {
-  await request.post('__control/reset');
 });
 
 test('signed in from the upload band, a receipt goes up after a cancelled scan and a closed camera, and shows in the strip', async ({
   page,
 }) => {
-  const errors = pageErrors(page);
   await openReceiptsTab(page);
-  await page.screenshot({ path: '/tmp/receipts-earn-points-signed-out.png' });
+  await shot(page, 'receipts-earn-points-signed-out');
   await signInFromUploadBand(page);
 
   await button(page, 'ЗАГРУЗИТЬ ЧЕК').click();
   await expect(page.getByText('Загрузите свой чек в приложение')).toBeVisible();
-  expect(await statusBar(page)).toEqual({ color: '#ecb22c', icons: 'light' });
+  expect(await readBar(page)).toEqual({ color: '#ecb22c', icons: 'light' });
   await button(page, 'СКАНИРОВАТЬ ЧЕК').click();
   await expect(page.getByTestId('scan-line')).toHaveCSS('background-color', 'rgb(255, 102, 102)');
-  await page.screenshot({ path: '/tmp/receipts-scanner.png' });
+  await shot(page, 'receipts-scanner');
   await button(page, 'Cancel').click();
   await expect(page.getByText('Загрузите свой чек в приложение')).toBeVisible();
 
@@ -105,22 +83,20 @@ test('signed in from the upload band, a receipt goes up after a cancelled scan a
   const upload = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/receipts'));
   await takePhoto(page);
   await expect(page.getByText('Чек успешно отправлен')).toBeVisible();
-  await page.screenshot({ path: '/tmp/receipts-upload-sent.png' });
+  await shot(page, 'receipts-upload-sent');
   const body = uploadBody(await upload);
   expect(body).toContain('name="receipt[qr_data]"\r\n\r\nt=20261226T1200&s=1234.00&fn=1\r\n');
   expect(body).toMatch(/name="media\[file\]"; filename="receipt_photo.png"\r\nContent-Type: application\/octet-stream\r\n\r\n\x89PNG/);
 
   await button(page, 'ОК').click();
   await expect(page.getByText('Какие чеки можно загружать?')).toBeVisible();
-  expect(await statusBar(page)).toEqual({ color: '#eef7ff', icons: 'dark' });
+  expect(await readBar(page)).toEqual({ color: '#eef7ff', icons: 'dark' });
   const strip = page.getByTestId('receipts-strip');
   await expect(strip.getByRole('button').first()).toContainText('1234');
-  await page.screenshot({ path: '/tmp/receipts-earn-points-signed-in.png' });
-  expect(errors).toEqual([]);
+  await shot(page, 'receipts-earn-points-signed-in');
 });
 
 test('a receipt sent twice is refused with the server’s text, and "ОК" closes the page', async ({ page }) => {
-  const errors = pageErrors(page);
   await openReceiptsTab(page);
   await signInFromUploadBand(page);
   for (const outcome of ['Чек успешно отправлен', 'Этот чек уже загружен']) {
@@ -128,15 +104,13 @@ test('a receipt sent twice is refused with the server’s text, and "ОК" close
     await scan(page, 't=20261226T1300&s=500.00&fn=2');
     await takePhoto(page);
     await expect(page.getByText(outcome)).toBeVisible();
-    await page.screenshot({ path: `/tmp/receipts-upload-${outcome === 'Этот чек уже загружен' ? 'rejected' : 'accepted'}.png` });
+    await shot(page, `receipts-upload-${outcome === 'Этот чек уже загружен' ? 'rejected' : 'accepted'}`);
     await button(page, 'ОК').click();
     await expect(page.getByText('Какие чеки можно загружать?')).toBeVisible();
   }
-  expect(errors).toEqual([]);
 });
 
 test('after a cut connection the retry sends the same multipart body again, once per tap', async ({ page, request }) => {
-  const errors = pageErrors(page);
   await openReceiptsTab(page);
   await signInFromUploadBand(page);
   const uploads: Request[] = [];
@@ -152,9 +126,9 @@ test('after a cut connection the retry sends the same multipart body again, once
   await scan(page, 't=20261226T1400&s=800.00&fn=3');
   await takePhoto(page);
   await expect(page.getByText('Возможно отсутствует интернет соединение.', { exact: false })).toBeVisible();
-  await page.screenshot({ path: '/tmp/receipts-upload-error.png' });
+  await shot(page, 'receipts-upload-error');
   // A slow answer: the spinner is up long enough to be tapped again.
-  await request.post('__control/fault', { data: { path: 'receipts', method: 'POST', delayMs: 800, times: 1 } });
+  await fault(request, { path: 'receipts', method: 'POST', delayMs: 800, times: 1 });
   await button(page, 'ПОПРОБОВАТЬ ЕЩЕ РАЗ').click();
   await expect(page.getByText('Отправка чека')).toBeVisible();
   await page.getByTestId('upload-step').getByRole('button').click({ force: true });
@@ -162,41 +136,37 @@ test('after a cut connection the retry sends the same multipart body again, once
 
   expect(uploads).toHaveLength(2);
   expect(uploadBody(uploads[1]!)).toEqual(uploadBody(uploads[0]!));
-  const log: { method: string; path: string; status: number | null }[] = await (await request.get('__control/log')).json();
+  const log = await apiLog(request);
   expect(log.filter((r) => r.method === 'POST' && r.path === '/api/receipts').map((r) => r.status)).toEqual([200]);
-  expect(errors).toEqual([]);
 });
 
 test('"Все чеки" opens the purchases, whose receipt opens its details in a dim sheet', async ({ page }) => {
-  const errors = pageErrors(page);
   await openReceiptsTab(page);
   await signInFromUploadBand(page);
   await page.getByText('Все чеки').click();
   await expect(page.getByText('Ваш баланс')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Чеки' })).toBeVisible();
-  expect(await statusBar(page)).toEqual({ color: '#eef7ff', icons: 'dark' });
-  await page.screenshot({ path: '/tmp/receipts-purchases.png' });
+  await expect(heading(page, 'Чеки')).toBeVisible();
+  expect(await readBar(page)).toEqual({ color: '#eef7ff', icons: 'dark' });
+  await shot(page, 'receipts-purchases');
 
   await page.getByTestId('purchases-grid').getByText('Отклонен').click();
   await expect(page.getByText('Причина отказа')).toBeVisible();
   await expect(page.getByText('Чек уже был загружен ранее')).toBeVisible();
-  expect(await statusBar(page)).toEqual({ color: '#414246', icons: 'dark' });
-  await page.screenshot({ path: '/tmp/receipts-details.png' });
+  expect(await readBar(page)).toEqual({ color: '#414246', icons: 'dark' });
+  await shot(page, 'receipts-details');
   await button(page, 'Закрыть').click();
   await expect(page.getByText('Причина отказа')).toHaveCount(0);
-  expect(await statusBar(page)).toEqual({ color: '#eef7ff', icons: 'dark' });
+  expect(await readBar(page)).toEqual({ color: '#eef7ff', icons: 'dark' });
 
   await button(page, 'Загрузить чек').click();
   await expect(button(page, 'Сканировать чек')).toBeVisible();
-  expect(await statusBar(page)).toEqual({ color: '#ffffff', icons: 'dark' });
-  await page.screenshot({ path: '/tmp/receipts-upload-style1.png' });
-  await button(page, 'Назад').click();
+  expect(await readBar(page)).toEqual({ color: '#ffffff', icons: 'dark' });
+  await shot(page, 'receipts-upload-style1');
+  await goBack(page);
   await expect(page.getByText('Ваш баланс')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the upload band stays pinned below the title bar, which scrolls away and floats back', async ({ page }) => {
-  const errors = pageErrors(page);
   await openReceiptsTab(page);
   const band = button(page, 'ЗАГРУЗИТЬ ЧЕК');
   const title = page.getByRole('heading', { name: 'Загрузка чека' });
@@ -215,5 +185,4 @@ test('the upload band stays pinned below the title bar, which scrolls away and f
   await expect.poll(() => top(band)).toBe(50);
   await page.mouse.wheel(0, -1000);
   await expect.poll(() => top(band)).toBe(bandAtRest);
-  expect(errors).toEqual([]);
 });

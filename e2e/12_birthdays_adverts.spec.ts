@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { apiLog, closePopup, errorPanel, fault, goBack, retryButton, serveManifestWithItems } from './journey';
 
 // The demo manifest's bottom menu has no birthday or advert-line item: these journeys serve the
 // demo manifest with them added, as a scripted reply of the demo back end. Demo advert groups:
@@ -18,25 +19,9 @@ const FEATURE_ITEMS = [
 ];
 const BOOKING_URL = 'https://example.org/margarita/booking';
 
-async function serveManifestWithFeatures(request: APIRequestContext): Promise<void> {
-  const manifest = await (await request.get('api/manifest?ver=1.0.0')).json();
-  manifest.data.bottomMainMenu.push(...FEATURE_ITEMS);
-  await fault(request, { path: 'manifest', status: 200, body: JSON.stringify(manifest) });
-}
-
-async function fault(request: APIRequestContext, data: object): Promise<void> {
-  expect((await request.post('__control/fault', { data })).ok()).toBe(true);
-}
-
 async function advertRequests(request: APIRequestContext): Promise<string[]> {
-  const log: { path: string }[] = await (await request.get('__control/log')).json();
+  const log = await apiLog(request);
   return log.filter((entry) => entry.path.startsWith('/api/advertisements')).map((entry) => entry.path.split('=')[1]!);
-}
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
 }
 
 /** The bottom menu's item, apart from the offers' own group tabs. */
@@ -45,15 +30,10 @@ const groupTab = (page: Page, name: string) => page.getByTestId('groups-selector
 const card = (page: Page, title: string) => page.getByText(title, { exact: true });
 
 test.beforeEach(async ({ request }) => {
-  await request.post('__control/reset');
-  await serveManifestWithFeatures(request);
-});
-test.afterAll(async ({ request }) => {
-  await request.post('__control/reset');
+  await serveManifestWithItems(request, FEATURE_ITEMS);
 });
 
 test('birthday offers: tabs from stored lists, an advert popup, its booking page over it and back', async ({ page, request }) => {
-  const errors = pageErrors(page);
   // The booking page is a local one, served to the frame by the test.
   await page.route(BOOKING_URL, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><h1>Бронирование праздника</h1>' }),
@@ -85,23 +65,18 @@ test('birthday offers: tabs from stored lists, an advert popup, its booking page
   await page.getByRole('button', { name: 'ЗАБРОНИРОВАТЬ' }).click();
   await expect(page.getByRole('heading', { name: 'Забронировать' })).toBeVisible();
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Бронирование праздника' })).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await goBack(page);
   await expect(page.getByRole('heading', { name: 'Забронировать' })).toHaveCount(0);
   await expect(popup).toBeVisible();
 
   // The popup's close button: the list stays as it was.
-  await page
-    .getByRole('button')
-    .filter({ has: page.getByTestId('glyph-59405') })
-    .click();
+  await closePopup(page);
   await expect(popup).toHaveCount(0);
   await expect(card(page, 'Праздник в «Маргарите»')).toBeVisible();
   await expect(groupTab(page, 'Праздники')).toHaveAttribute('aria-selected', 'true');
-  expect(errors).toEqual([]);
 });
 
 test("an advert's video stands paused under its badge, and its gallery opens full screen", async ({ page }) => {
-  const errors = pageErrors(page);
   await page.goto('/');
   await menuItem(page, 'Праздники').click();
   await groupTab(page, 'Квесты').click();
@@ -118,11 +93,9 @@ test("an advert's video stands paused under its badge, and its gallery opens ful
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByRole('button', { name: 'Закрыть' })).toHaveCount(0);
   await expect(page.getByText('Командный квест по торговому центру с аниматором.', { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the advert line shows the group\'s pictures under "ПИЦЦЕРИЯ"', async ({ page, request }) => {
-  const errors = pageErrors(page);
   await page.goto('/');
   await menuItem(page, 'Пицца').click();
   await expect(page.getByRole('heading', { name: 'ПИЦЦЕРИЯ' })).toBeVisible();
@@ -132,7 +105,6 @@ test('the advert line shows the group\'s pictures under "ПИЦЦЕРИЯ"', asy
   await expect(page.getByRole('heading', { name: 'ПИЦЦЕРИЯ' })).toBeVisible();
   expect(await advertRequests(request)).toEqual(['20']);
   await expect(menuItem(page, 'Пицца')).toHaveAttribute('aria-selected', 'true');
-  expect(errors).toEqual([]);
 });
 
 for (const [name, title] of [
@@ -140,15 +112,13 @@ for (const [name, title] of [
   ['Пицца', 'ПИЦЦЕРИЯ'],
 ] as const) {
   test(`${title}: "Ничего не найдено" for an empty group, the error panel and its retry`, async ({ page, request }) => {
-    const errors = pageErrors(page);
     await fault(request, { path: 'advertisements', errorCode: 4, times: 1 });
     await fault(request, { path: 'advertisements', status: 200, body: '{"error_code": 0, "advertisements": []}' });
     await page.goto('/');
     await menuItem(page, name).click();
-    await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'ПОПРОБОВАТЬ ЕЩЕ РАЗ' }).click();
+    await expect(errorPanel(page)).toBeVisible();
+    await retryButton(page).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     await expect(page.getByText('Ничего не найдено', { exact: true })).toBeVisible();
-    expect(errors).toEqual([]);
   });
 }

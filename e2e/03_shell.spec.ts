@@ -1,9 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { apiLog, closePopup, fault, heading, launched, menuItems, shared, tab } from './journey';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const fallbackPages = (page: Page) => page.getByText('Экран не найден', { exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** What each screen of the demo manifest shows once it is up, from the demo back end's data. */
 const SCREEN_MARKS: Record<string, (page: Page) => Locator> = {
@@ -20,17 +19,8 @@ const screenMark = (page: Page, screen: string) => {
 };
 const aboutTitle = (page: Page) => heading(page, 'ТРЦ «Галерея»');
 
-/** Collects the page's uncaught errors; the journey ends with none. */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
 test('every tab of the demo manifest replaces the stack with its one frame', async ({ page, request }) => {
-  const errors = pageErrors(page);
-  const manifest = await (await request.get('api/manifest?ver=1.0.0')).json();
-  const items: { name: string; screen: string }[] = manifest.data.bottomMainMenu;
+  const items = await menuItems(request);
 
   await page.goto('/');
   await expect(tab(page, items[0]!.name)).toHaveAttribute('aria-selected', 'true');
@@ -44,7 +34,6 @@ test('every tab of the demo manifest replaces the stack with its one frame', asy
     await expect(page.getByRole('tablist', { includeHidden: true })).toHaveCount(1);
     await expect(page.getByRole('button', { name: /back|назад/i })).toHaveCount(0);
   }
-  expect(errors).toEqual([]);
 });
 
 test.describe('with a manifest of popups and unknown screens', () => {
@@ -57,16 +46,10 @@ test.describe('with a manifest of popups and unknown screens', () => {
   ];
 
   test.beforeEach(async ({ request }) => {
-    const body = JSON.stringify({ error_code: 0, data: { bottomMainMenu: items } });
-    expect((await request.post('__control/fault', { data: { path: 'manifest', status: 200, body } })).ok()).toBe(true);
-  });
-
-  test.afterEach(async ({ request }) => {
-    await request.delete('__control/fault');
+    await fault(request, { path: 'manifest', status: 200, body: JSON.stringify({ error_code: 0, data: { bottomMainMenu: items } }) });
   });
 
   test('about opens as a popup over a tab and leaves it as it was', async ({ page }) => {
-    const errors = pageErrors(page);
     await page.goto('/');
     await tab(page, 'Розыгрыши').click();
     const raffles = screenMark(page, 'raffles');
@@ -75,8 +58,7 @@ test.describe('with a manifest of popups and unknown screens', () => {
     await tab(page, 'О центре').click();
     const about = aboutTitle(page);
     await expect(about).toBeVisible();
-    // The popup's close button is the topmost glyph of its kind.
-    await page.getByTestId('glyph-59405').last().click();
+    await closePopup(page);
     await expect(about).toHaveCount(0);
     await expect(raffles).toBeVisible();
     await expect(tab(page, 'Розыгрыши')).toHaveAttribute('aria-selected', 'true');
@@ -89,11 +71,9 @@ test.describe('with a manifest of popups and unknown screens', () => {
     // Still the one raffles frame under it.
     await expect(raffles).toBeVisible();
     await expect(page.getByRole('tablist', { includeHidden: true })).toHaveCount(1);
-    expect(errors).toEqual([]);
   });
 
   test('cinema and unknown screens show the fallback page under their label', async ({ page }) => {
-    const errors = pageErrors(page);
     await page.goto('/');
     await tab(page, 'Аквапарк').click();
     await expect(page.getByRole('heading', { name: 'Аквапарк' })).toBeVisible();
@@ -107,11 +87,9 @@ test.describe('with a manifest of popups and unknown screens', () => {
     await expect(page.getByText('screen: cinema', { exact: true })).toBeVisible();
     await expect(tab(page, 'Кино')).toHaveAttribute('aria-selected', 'false');
     await expect(fallbackPages(page)).toHaveCount(1);
-    expect(errors).toEqual([]);
   });
 
   test('a long press opens the configuration sheet only from the home tab', async ({ page }) => {
-    const errors = pageErrors(page);
     const config = page.getByText('Скопировать FCM Token', { exact: true });
     await page.goto('/');
     await tab(page, 'Розыгрыши').click();
@@ -125,17 +103,13 @@ test.describe('with a manifest of popups and unknown screens', () => {
     await expect(tab(page, 'Главная')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'Кино').click({ delay: 800 });
     await expect(config).toBeVisible();
-    await page.getByTestId('glyph-59405').click();
+    await closePopup(page);
     await expect(config).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 });
 
 test('the end-to-end hooks deliver push messages each way, resume the app and read what went out', async ({ page, request }) => {
-  const errors = pageErrors(page);
-  const countRequests = async () =>
-    ((await (await request.get('__control/log')).json()) as { path: string }[]).filter((e) => e.path.endsWith('/notifications/count'))
-      .length;
+  const countRequests = async () => (await apiLog(request)).filter((e) => e.path.endsWith('/notifications/count')).length;
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible();
   const before = await countRequests();
@@ -146,9 +120,5 @@ test('the end-to-end hooks deliver push messages each way, resume the app and re
   });
   // Each message asks the server for the unread count.
   await expect.poll(countRequests).toBe(before + 3);
-  expect(await page.evaluate(() => ({ launched: window.__mallE2E!.launched(), shared: window.__mallE2E!.shared() }))).toEqual({
-    launched: [],
-    shared: [],
-  });
-  expect(errors).toEqual([]);
+  expect({ launched: await launched(page), shared: await shared(page) }).toEqual({ launched: [], shared: [] });
 });

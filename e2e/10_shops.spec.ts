@@ -1,23 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { closePopup, errorPanel, fault, goBack, heading, launched, PHONE, retryButton, shot, signInFromMenu, tab } from './journey';
 
 // The shops tab against the demo back end: the category levels, "Все", the shop list, a shop
 // card with its links and stock popup; the bell of a signed-in visitor; the error view's retry.
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-/** With E2E_SHOTS set to a folder, a picture of the page there, to compare with the design. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-}
-
-const launched = (page: Page) => page.evaluate(() => window.__mallE2E!.launched());
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function openShops(page: Page): Promise<void> {
   await page.goto('/');
@@ -25,26 +11,9 @@ async function openShops(page: Page): Promise<void> {
   await expect(heading(page, 'Гид')).toBeVisible();
 }
 
-async function signIn(page: Page): Promise<void> {
-  await tab(page, 'Меню').click();
-  await page.getByRole('button', { name: 'АВТОРИЗОВАТЬСЯ' }).click();
-  await page.getByLabel('Номер телефона').pressSequentially('9161234567');
-  await page.getByRole('button', { name: 'ПОЛУЧИТЬ КОД' }).click();
-  await page.getByLabel('Код из СМС').pressSequentially('123456');
-  await expect(page.getByText('Анна Смирнова')).toBeVisible();
-}
-
-test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await request.post('__control/reset');
-});
-test.afterAll(async ({ request }) => {
-  await request.post('__control/reset');
-});
+test.use({ viewport: PHONE });
 
 test('shops tab → a category level → "Все" → the shop list → a shop card, whose call dials the digits', async ({ page }) => {
-  const errors = pageErrors(page);
   await openShops(page);
   for (const name of ['Еда и напитки', 'Одежда и обувь', 'Электроника']) await expect(page.getByText(name, { exact: true })).toBeVisible();
   // Signed out: no bell, no "Все" at the top level.
@@ -74,14 +43,12 @@ test('shops tab → a category level → "Все" → the shop list → a shop c
   expect(await launched(page)).toEqual(['tel:+74951234504']);
 
   // Back to the list, and from it back to the level.
-  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await goBack(page);
   await expect(heading(page, 'Модный дом «Северянка»')).toHaveCount(0);
   await expect(shops).toHaveCount(3);
-  expect(errors).toEqual([]);
 });
 
 test('a leaf category opens its own shops; a shop with stocks and a booking address shows them', async ({ page }) => {
-  const errors = pageErrors(page);
   await openShops(page);
   await page.getByText('Еда и напитки', { exact: true }).click();
   await page.getByText('Кафе и рестораны', { exact: true }).click();
@@ -101,18 +68,16 @@ test('a leaf category opens its own shops; a shop with stocks and a booking addr
   await stock.click();
   await expect(page.getByText('Пиццерия «Маргарита»', { exact: true }).last()).toBeVisible();
   await shot(page, 'stock-popup');
-  await page.getByTestId('glyph-59405').click();
+  await closePopup(page);
 
   await page.getByRole('button', { name: 'ЗАБРОНИРОВАТЬ' }).click();
   await expect(page.getByRole('heading', { name: 'Забронировать' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('src', 'https://example.org/margarita/booking');
-  expect(errors).toEqual([]);
 });
 
 test('a signed-in visitor finds the bell at the top level only; it opens the notifications', async ({ page }) => {
-  const errors = pageErrors(page);
   await page.goto('/');
-  await signIn(page);
+  await signInFromMenu(page);
   await tab(page, 'Магазины').click();
   const bell = page.getByRole('button', { name: 'Уведомления' });
   await expect(bell).toBeVisible();
@@ -120,23 +85,20 @@ test('a signed-in visitor finds the bell at the top level only; it opens the not
   await shot(page, 'categories-signed-in');
   await bell.click();
   await expect(page.getByRole('heading', { name: 'Уведомления' })).toBeVisible();
-  await page.getByTestId('glyph-59405').click();
+  await closePopup(page);
 
   await page.getByText('Электроника', { exact: true }).click();
   await expect(heading(page, 'Цифровой мир')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '«Цифровой мир»' })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a failed category request shows the error view under "Гид"; its retry loads the categories', async ({ page, request }) => {
-  const errors = pageErrors(page);
   await page.goto('/');
-  expect((await request.post('__control/fault', { data: { path: 'sale_point_categories', status: 500, times: 1 } })).ok()).toBe(true);
+  await fault(request, { path: 'sale_point_categories', status: 500, times: 1 });
   await tab(page, 'Магазины').click();
-  await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
+  await expect(errorPanel(page)).toBeVisible();
   await expect(heading(page, 'Гид')).toBeVisible();
   await shot(page, 'categories-error');
-  await page.getByRole('button', { name: 'ПОПРОБОВАТЬ ЕЩЕ РАЗ' }).click();
+  await retryButton(page).click();
   await expect(page.getByText('Развлечения', { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });

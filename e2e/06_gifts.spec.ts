@@ -1,39 +1,33 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { DEMO_SMS_CODE } from '../dev/mall_api';
+import { type Page } from '@playwright/test';
 import { expectedMatrix, matrixOfPath } from '../src/testing/qr_matrix';
+import { expect, test } from './fixtures';
+import {
+  type Bar,
+  button,
+  closePopup,
+  errorPanel,
+  fault,
+  goBack,
+  heading,
+  PHONE,
+  readBar,
+  requestsTo,
+  retryButton,
+  shot,
+  signIn,
+  tab,
+} from './journey';
 
-/** With E2E_SHOTS set to a folder, a picture of the page there, to compare with the design. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-}
+// The gifts tab against the demo catalogue: signed out and signed in, an order with its QR code, the
+// refusals, the counts, my gifts and the rules.
 
-const closePopup = (page: Page) => page.getByTestId('glyph-59405').last().click();
-const statusBar = (page: Page) => page.locator('meta[name="theme-color"]');
-const PURPLE = '#a661ff';
-
-interface Logged {
-  readonly method: string;
-  readonly path: string;
-}
-async function requestsTo(request: APIRequestContext, path: string, method = 'GET'): Promise<number> {
-  const log = (await (await request.get('__control/log')).json()) as Logged[];
-  return log.filter((entry) => entry.method === method && entry.path.replace(/\?.*/, '').endsWith(`/${path}`)).length;
-}
+const PURPLE: Bar = { color: '#a661ff', icons: 'light' };
 
 async function openBonusTab(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Подарки' }).click();
-  await expect(page.getByRole('heading', { name: 'БОНУСЫ' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Круассан с миндалём' })).toBeVisible();
-}
-
-/** Signs in through the sign-in popup that is open; it closes itself. */
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('Номер телефона').fill('9161234567');
-  await page.getByRole('button', { name: 'ПОЛУЧИТЬ КОД' }).click();
-  await page.getByLabel('Код из СМС').fill(DEMO_SMS_CODE);
-  await expect(page.getByLabel('Номер телефона')).toHaveCount(0);
+  await tab(page, 'Подарки').click();
+  await expect(heading(page, 'БОНУСЫ')).toBeVisible();
+  await expect(button(page, 'Круассан с миндалём')).toBeVisible();
 }
 
 async function signInFromTab(page: Page): Promise<void> {
@@ -44,19 +38,11 @@ async function signInFromTab(page: Page): Promise<void> {
 
 const balanceTile = (page: Page) => page.getByText('БАЛЛЫ', { exact: true }).locator('xpath=following-sibling::*[1]');
 
-test.use({ viewport: { width: 390, height: 844 } });
-
-let errors: string[];
-test.beforeEach(async ({ page, request }) => {
-  await request.post('__control/reset');
-  errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+test.use({ viewport: PHONE });
 
 test('signed out: no balance, and the receipt and gifts tiles and the order lead to the sign-in popup', async ({ page }) => {
   await openBonusTab(page);
-  await expect(statusBar(page)).toHaveAttribute('content', PURPLE);
+  await expect.poll(() => readBar(page)).toEqual(PURPLE);
   await expect(page.getByText('БАЛЛЫ', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Уведомления' })).toHaveCount(0);
   await shot(page, 'gifts-tab-signed-out');
@@ -144,9 +130,9 @@ test('signed in: the counts, the receipt page and my gifts, with the status bar 
 
   await page.getByRole('button', { name: 'ЗАГРУЗИТЬ ЧЕК' }).click();
   await expect(page.getByRole('heading', { name: 'Загрузка чека' })).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await goBack(page);
   await expect(page.getByRole('heading', { name: 'БОНУСЫ' })).toBeVisible();
-  await expect(statusBar(page)).toHaveAttribute('content', PURPLE);
+  await expect.poll(() => readBar(page)).toEqual(PURPLE);
 
   await page.getByRole('button', { name: 'МОИ БОНУСЫ' }).click();
   await expect(page.getByRole('heading', { name: 'Мои бонусы' })).toBeVisible();
@@ -159,7 +145,7 @@ test('signed in: the counts, the receipt page and my gifts, with the status bar 
   await closePopup(page);
 
   await page.getByRole('tab', { name: 'Архив' }).click();
-  await expect(statusBar(page)).toHaveAttribute('content', '#cacaca');
+  await expect.poll(() => readBar(page)).toEqual({ color: '#cacaca', icons: 'light' });
   const archive = page.getByTestId('my-compliments-list');
   await expect(archive.getByText('Круассан с миндалём')).toBeVisible();
   await expect(archive.getByText(/^Получен: /)).toBeVisible();
@@ -167,9 +153,9 @@ test('signed in: the counts, the receipt page and my gifts, with the status bar 
   await archive.getByText('Круассан с миндалём').click();
   await expect(page.getByRole('button', { name: 'Получить бонус' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await goBack(page);
   await expect(page.getByRole('heading', { name: 'БОНУСЫ' })).toBeVisible();
-  await expect(statusBar(page)).toHaveAttribute('content', PURPLE);
+  await expect.poll(() => readBar(page)).toEqual(PURPLE);
 });
 
 test('the rules name the configured least receipt sum', async ({ page }) => {
@@ -181,26 +167,22 @@ test('the rules name the configured least receipt sum', async ({ page }) => {
 });
 
 test.describe('when the catalogue fails', () => {
-  test.afterEach(async ({ request }) => {
-    await request.delete('__control/fault');
-  });
-
   test('shows the error panel, and its retry the gifts', async ({ page, request }) => {
-    await request.post('__control/fault', { data: { path: 'compliments', status: 500, times: 1 } });
+    await fault(request, { path: 'compliments', status: 500, times: 1 });
     await page.goto('/');
-    await page.getByRole('tab', { name: 'Подарки' }).click();
-    await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'БОНУСЫ' })).toBeVisible();
+    await tab(page, 'Подарки').click();
+    await expect(errorPanel(page)).toBeVisible();
+    await expect(heading(page, 'БОНУСЫ')).toBeVisible();
     await shot(page, 'gifts-error');
-    await page.getByRole('button', { name: 'ПОПРОБОВАТЬ ЕЩЕ РАЗ' }).click();
+    await retryButton(page).click();
     await expect(page.getByRole('button', { name: 'Круассан с миндалём' })).toBeVisible();
   });
 
   test('a catalogue with no gift to show shows the tiles over an empty list', async ({ page, request }) => {
     const body = JSON.stringify({ error_code: 0, compliments: [{ id: 9, kind: 'new', image: 'http://127.0.0.1/x.svg' }] });
-    await request.post('__control/fault', { data: { path: 'compliments', status: 200, body } });
+    await fault(request, { path: 'compliments', status: 200, body });
     await page.goto('/');
-    await page.getByRole('tab', { name: 'Подарки' }).click();
+    await tab(page, 'Подарки').click();
     await expect(page.getByRole('button', { name: 'ПРАВИЛА' })).toBeVisible();
     await expect(page.getByTestId('compliments-loading')).toHaveCount(0);
     await expect(page.getByTestId('compliments-list')).toBeEmpty();

@@ -1,62 +1,46 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { heading, menuItems, PHONE, tab } from './journey';
 
 // The bar tour on a narrow and a usual phone width, and texts that keep their own sizes whatever
 // the browser's default font size.
 
-interface MenuItem {
-  readonly name: string;
-}
-
 const labelSize = (page: Page, name: string) =>
-  page
-    .getByRole('tab', { name, exact: true })
+  tab(page, name)
     .getByText(name, { exact: true })
     .evaluate((label) => getComputedStyle(label).fontSize);
 
-async function menuItems(page: Page): Promise<MenuItem[]> {
-  const manifest = (await (await page.request.get('api/manifest?ver=1.0.0')).json()) as { data: { bottomMainMenu: MenuItem[] } };
-  return manifest.data.bottomMainMenu;
-}
-
 /** The screen each tab of the demo manifest shows, by something only it has. */
-const SHOWN: Readonly<Record<string, (page: Page) => ReturnType<Page['getByText']>>> = {
+const SHOWN: Readonly<Record<string, (page: Page) => Locator>> = {
   Главная: (page) => page.getByTestId('home-gallery'),
-  Магазины: (page) => page.getByRole('heading', { name: 'Гид', exact: true }),
-  Подарки: (page) => page.getByRole('heading', { name: 'БОНУСЫ', exact: true }),
-  Розыгрыши: (page) => page.getByRole('heading', { name: 'РОЗЫГРЫШИ', exact: true }),
+  Магазины: (page) => heading(page, 'Гид'),
+  Подарки: (page) => heading(page, 'БОНУСЫ'),
+  Розыгрыши: (page) => heading(page, 'РОЗЫГРЫШИ'),
   Меню: (page) => page.getByText('ПЛОЩАДКИ', { exact: true }),
 };
-
-test.beforeEach(async ({ request }) => {
-  await request.post('__control/reset');
-});
 
 for (const { width, label } of [
   { width: 359, label: '10px' },
   { width: 390, label: '12px' },
 ]) {
   test(`${width} wide: the bar tour over every item of the demo manifest, with labels of ${label}`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     await page.setViewportSize({ width, height: 800 });
-    const items = await menuItems(page);
+    const items = await menuItems(page.request);
     await page.goto('/');
     for (const { name } of [...items.slice(1), items[0]!]) {
-      await page.getByRole('tab', { name, exact: true }).click();
-      await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+      await tab(page, name).click();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
       await expect(SHOWN[name]!(page)).toBeVisible();
       for (const item of items) expect(await labelSize(page, item.name)).toBe(label);
       // The bar fits the width: the last label ends inside the screen.
-      const box = await page.getByRole('tab', { name: items.at(-1)!.name, exact: true }).boundingBox();
+      const box = await tab(page, items.at(-1)!.name).boundingBox();
       expect(box!.x + box!.width).toBeLessThanOrEqual(width);
     }
-    expect(errors).toEqual([]);
   });
 }
 
 test("a larger default font size of the browser leaves the app's texts at their own sizes", async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   const sizes = async () => ({
     label: await labelSize(page, 'Меню'),
     heading: await page.getByText('ЧТО НОВОГО', { exact: true }).evaluate((t) => getComputedStyle(t).fontSize),
