@@ -24,8 +24,6 @@ interface ScreenCase {
    * is taken over by that data, as the screen logic has it.
    */
   readonly late?: true;
-  /** Why the time-out is not among the row's faults. */
-  readonly noTimeOut?: string;
 }
 
 type Step = (page: Page) => Promise<void>;
@@ -71,12 +69,7 @@ const earnPoints: Step = async (page) => {
   await button(page, 'ЗАГРУЗИТЬ ЧЕК').click();
   await expect(heading(page, 'Какие чеки можно загружать?')).toBeVisible();
 };
-const earnPointsPulled = {
-  before: earnPoints,
-  go: pullDown,
-  loaded: receiptsShown,
-  noTimeOut: 'late in a full run the strip sometimes stayed empty after the retry, its cause not yet found',
-};
+const earnPointsPulled = { before: earnPoints, go: pullDown, loaded: receiptsShown };
 
 /** The earn-points page after a pull, with the visitor's receipts and its link to them all. */
 const earnPointsWithReceipts: Step = async (page) => {
@@ -183,8 +176,9 @@ const LATE_MS = 1_500;
 /** Chromium asks again, up to six times, when a connection closes without an answer: a late drop takes that long. */
 const LATE_PANEL_MS = 7 * LATE_MS + 5_000;
 
-for (const { screen, path, before, go, loaded, late, noTimeOut } of SCREENS) {
-  for (const { name, fault: given, timeOut } of FAULTS.filter((f) => !(f.timeOut && noTimeOut))) {
+for (const { screen, path, before, go, loaded, late } of SCREENS) {
+  // A time-out comes when the clock is moved on, right after the request went out, so it cannot be late.
+  for (const { name, fault: given, timeOut } of FAULTS.filter((f) => !(late && f.timeOut))) {
     test(`${screen}: ${name} on "${path}" shows the error panel; its retry brings the screen`, async ({ page, request }) => {
       if (timeOut) await page.clock.install();
       await before?.(page);
