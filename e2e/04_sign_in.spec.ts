@@ -112,3 +112,15 @@ test('a wrong code shows the error view; "Еще раз" returns to the phone st
   await expect(phoneField(page)).toHaveValue('(916) 123-45-67');
   await expect(requestButton(page)).toBeEnabled();
 });
+
+test('a number pasted whole with its country code keeps the national number, and the code goes to it', async ({ page }) => {
+  await openSignInFromMenu(page);
+  await phoneField(page).focus();
+  // One change of the field with the whole text, as a paste or the browser's autofill makes it.
+  await page.keyboard.insertText('+7 (916) 765-43-21');
+  await expect(phoneField(page)).toHaveValue('(916) 765-43-21');
+  const codeRequest = page.waitForRequest((request) => request.url().endsWith('/api/send_auth_code'));
+  await requestButton(page).click();
+  expect(new URLSearchParams((await codeRequest).postData() ?? '').get('phone_number')).toBe('+79167654321');
+  await expect(page.getByText('Код подтверждения отправлен на номер +7 (916) 765-43-21.', { exact: false })).toBeVisible();
+});

@@ -192,6 +192,8 @@ test('signed in, a won raffle of the archive shows the winning ticket and the wi
   await expect(heading(page, 'Победители')).toBeVisible();
   for (const winner of ['+7 (916) ... .. 45-67', '+7 (903) ... .. 11-22'])
     await expect(page.getByText(winner, { exact: true })).toBeVisible();
+  // The demo's winners list also holds an absent entry: it draws no row (which would show the ticket 0).
+  await expect(page.getByText('0', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('raffle-lost')).toHaveCount(0);
   await shot(page, 'raffle-won');
 

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Purchase } from '../../model/purchase';
 import { fromServer } from '../../testing/json_forms';
 import { argb } from '../style/argb';
+import { fontStyle } from '../style/fonts';
 import { PurchaseRow } from './purchase_row';
 
 const uploadedAt = new Date(2023, 10, 5, 0, 10).getTime() / 1000;
@@ -11,7 +12,7 @@ const show = (fields: string) => render(<PurchaseRow purchase={fromServer(Purcha
 describe('PurchaseRow', () => {
   it('shows an accepted receipt with its shop, the date in words and the points with the mark', () => {
     show('"status": "success", "sale_point": "Обувь", "points": 25');
-    expect(screen.getByText('Обувь')).toHaveStyle({ color: argb(0xff000000) });
+    expect(screen.getByText('Обувь')).toHaveStyle({ color: argb(0xff000000), fontSize: 18, ...fontStyle('Gilroy', 600) });
     expect(screen.getByText('05 ноября 2023')).toBeOnTheScreen();
     expect(screen.getByText('25')).toHaveStyle({ color: argb(0xff39db1f) });
     expect(screen.getByTestId('glyph-59438')).toBeOnTheScreen();

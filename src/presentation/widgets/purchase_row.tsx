@@ -15,7 +15,7 @@ export function PurchaseRow({ purchase }: { readonly purchase: Purchase }) {
     <View style={styles.tile}>
       <View style={styles.paper} />
       <View style={styles.upper}>
-        <AppText family="Gilroy" weight={700} numberOfLines={3} style={[styles.title, { color: argb(purchaseTitleColor(purchase)) }]}>
+        <AppText family="Gilroy" weight={600} numberOfLines={3} style={[styles.title, { color: argb(purchaseTitleColor(purchase)) }]}>
           {purchaseTitle(purchase)}
         </AppText>
         <AppText family="Gilroy" style={styles.date}>
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   tile: { height: 178 },
   paper: { ...StyleSheet.absoluteFill, bottom: TORN_EDGE, backgroundColor: 'white', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   upper: { height: 110, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  title: { fontSize: 17, textAlign: 'center' },
+  title: { fontSize: 18, textAlign: 'center' },
   date: { fontSize: 12, color: 'black' },
   tearLine: { position: 'absolute', top: 106, left: 0 },
   lower: {

@@ -44,7 +44,7 @@ export function AuthScreen({ look }: { look: PrimaryButtonLook }) {
       phone={phone}
       code={code}
       onBack={close}
-      onPhoneChange={(typed) => setPhone(maskPhone(typed))}
+      onPhoneChange={(typed) => setPhone((shown) => maskPhone(typed, shown))}
       onRequestCode={() => {
         if (!loading && phone.length === PHONE_MASK_LENGTH) bloc?.add(new AuthBlocEventEnteredPhoneNumber(`7${phone}`));
       }}

@@ -153,8 +153,9 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     justifyContent: 'center',
   },
-  // The box is the field's frame; the browser's focus ring would draw a second one inside it.
-  phoneInput: { fontSize: 20, color: 'black', height: 48, paddingRight: 40, outlineWidth: 0 },
+  // The box is the field's frame; the browser's focus ring would draw a second one inside it. A width of 0
+  // alone keeps the ring: the browser draws its own for the outline style "auto".
+  phoneInput: { fontSize: 20, color: 'black', height: 48, paddingRight: 40, outlineStyle: 'solid', outlineWidth: 0 },
   clear: { position: 'absolute', right: 0, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   buttonAfterField: { marginTop: 54 },
   hint: { color: 'grey', textAlign: 'center', marginHorizontal: 20, marginVertical: 25 },

@@ -70,6 +70,28 @@ describe('raffleSheetParts', () => {
     expect(kinds(raffleSheetParts(state, withQrKey))).toEqual(expected);
   });
 
+  it.each([
+    [
+      'absent entries are skipped',
+      [null, { ticket_number: 17, phone_number_first_part: '916', phone_number_second_part: '45-67' }, null],
+      [[17, '+7 (916) ... .. 45-67']],
+    ],
+    [
+      'a winner without a ticket or a phone keeps its row',
+      [{ phone_number_first_part: '903' }, { ticket_number: 5 }],
+      [
+        [null, '+7 (903) ... .. '],
+        [5, ''],
+      ],
+    ],
+    ['a list of absent entries alone shows no winners', [null, null], null],
+  ])('winner rows: %s', (_, winners, rows) => {
+    const parts = raffleSheetParts(updated({ status: 'executed', winners }, { isActive: false }), false);
+    const shown = part(parts, 'winners')?.winners.map((winner) => [winner.ticketNumber, maskedPhone(winner)]) ?? null;
+    expect(shown).toEqual(rows);
+    expect(kinds(parts).includes('winnersHeading')).toBe(rows !== null);
+  });
+
   it('takes the QR block and the button text from the raffle the sheet was opened with, not the live one', () => {
     const live = updated(WITH_KEY);
     expect(kinds(raffleSheetParts(live, false))).not.toContain('qrKey');
@@ -143,9 +165,5 @@ describe('texts of the sheet', () => {
     [{}, ''],
   ])('the masked phone of %p', (json, text) => {
     expect(maskedPhone(fromServer(RaffleWinner, json))).toBe(text);
-  });
-
-  it('a winner entry without data has no phone', () => {
-    expect(maskedPhone(null)).toBe('');
   });
 });

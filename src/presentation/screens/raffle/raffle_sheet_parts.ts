@@ -27,7 +27,7 @@ export type RaffleSheetPart =
   | { readonly kind: 'ticket'; readonly status: UserParticipateStatus; readonly ticket: number }
   | { readonly kind: 'lost'; readonly ticket: number }
   | { readonly kind: 'winnersHeading' }
-  | { readonly kind: 'winners'; readonly winners: readonly (RaffleWinner | null)[] }
+  | { readonly kind: 'winners'; readonly winners: readonly RaffleWinner[] }
   | { readonly kind: 'prizeHint' };
 
 /** "Розыгрыш отменен" and, on the next line, the reason when there is one. */
@@ -36,9 +36,9 @@ export function canceledText(reason: string | null): string {
 }
 
 /** "+7 (", the first part, ") ... .. ", the second part; a missing part stays empty, and with neither the text is empty. */
-export function maskedPhone(winner: RaffleWinner | null): string {
-  const first = winner?.phoneNumberFirstPart ?? null;
-  const second = winner?.phoneNumberSecondPart ?? null;
+export function maskedPhone(winner: RaffleWinner): string {
+  const first = winner.phoneNumberFirstPart;
+  const second = winner.phoneNumberSecondPart;
   if (first === null && second === null) return '';
   return `+7 (${first ?? ''}) ... .. ${second ?? ''}`;
 }
@@ -53,7 +53,8 @@ export function raffleSheetParts(state: RaffleBlocStateUpdated, withQrKey: boole
   const ticket = state.participation?.ticketNumber ?? 0;
   const cost = raffle.participationAmount;
   const minimum = raffle.minParticipiantsCount ?? 0;
-  const winners = raffle.winners ?? [];
+  // An absent entry of the list is no winner to show.
+  const winners = (raffle.winners ?? []).filter((winner) => winner !== null);
   const executed = raffle.status === 'executed';
   const parts: (RaffleSheetPart | false)[] = [
     { kind: 'picture', url: raffle.image },

@@ -59,8 +59,8 @@ export function ParticipationLooseTable({ ticket }: { readonly ticket: number })
 const WINNER_GLYPH = 59416;
 
 /** One winning ticket with the winner's masked phone number. */
-export function WinnerRow({ winner }: { readonly winner: RaffleWinner | null }) {
-  const ticket = winner?.ticketNumber ?? 0;
+export function WinnerRow({ winner }: { readonly winner: RaffleWinner }) {
+  const ticket = winner.ticketNumber ?? 0;
   return (
     <View style={styles.winner}>
       <ParticipantId

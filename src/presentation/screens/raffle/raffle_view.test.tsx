@@ -133,12 +133,11 @@ describe('RaffleView', () => {
       '+7 (916) ... .. 45-67',
       '42',
       '+7 (903) ... .. 11-22',
-      '0',
       'Получить выигрыш можно в разделе “Мои бонусы”',
     ]);
     expect(screen.getByTestId('raffle-ticket')).toHaveStyle({ backgroundColor: argb(0xffff5a1f) });
     expect(screen.getAllByText('42')[0]).toHaveStyle({ color: argb(0xffff5a1f) });
-    expect(screen.getAllByTestId('glyph-59416')).toHaveLength(3);
+    expect(screen.getAllByTestId('glyph-59416')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: /Получить выигрыш/ }));
     expect(actions.onPrizeHint).toHaveBeenCalledWith(state);
   });
