@@ -116,6 +116,9 @@ test('a wrong code shows the error view; "Еще раз" returns to the phone st
 test('a number pasted whole with its country code keeps the national number, and the code goes to it', async ({ page }) => {
   await openSignInFromMenu(page);
   await phoneField(page).focus();
+  // The grey box is the field's only frame: the browser draws no focus ring inside it.
+  await expect(phoneField(page)).toHaveCSS('outline-width', '0px');
+  await expect(phoneField(page)).not.toHaveCSS('outline-style', 'auto');
   // One change of the field with the whole text, as a paste or the browser's autofill makes it.
   await page.keyboard.insertText('+7 (916) 765-43-21');
   await expect(phoneField(page)).toHaveValue('(916) 765-43-21');
