@@ -23,3 +23,18 @@ describe('TextUtils.parseHtmlString', () => {
     expect(TextUtils.parseHtmlString(html)).toBe(expected);
   });
 });
+
+describe('TextUtils.parseHtmlString on markup deeper than the call stack goes', () => {
+  const nested = (open: string, close: string, depth: number) => open.repeat(depth) + close.repeat(depth);
+  it.each([
+    ['100 000 nested spans, a letter in each, then a tail', `${nested('<span>а', '</span>', 100_000)}конец`, `${'а'.repeat(100_000)}конец`],
+    ['20 000 unknown tags never closed', '<x-tag>б'.repeat(20_000), 'б'.repeat(20_000)],
+    [
+      'a document whose body nests 100 000 levels deep, with text on the way up too',
+      `<html><head><title>Заголовок</title></head><body>${nested('<div><b>в', 'г</b></div>', 50_000)}</body></html>после`,
+      'в'.repeat(50_000) + 'г'.repeat(50_000),
+    ],
+  ])('%s keeps all its text', (_, html, expected) => {
+    expect(TextUtils.parseHtmlString(html)).toBe(expected);
+  });
+});

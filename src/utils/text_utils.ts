@@ -1,10 +1,13 @@
-import { Parser } from 'htmlparser2';
+import { parseWithinDepth } from './depth_bound_parser';
 
 /** The little of a document this reads: elements, texts, and all else (comments, directives) as `other`. */
 type HtmlNode =
   | { readonly kind: 'element'; readonly name: string; readonly children: HtmlNode[] }
   | { readonly kind: 'text'; data: string }
   | { readonly kind: 'other' };
+
+/** Deeper than any real text nests; the walks below go no deeper than this, whatever the server sends. */
+const MAX_DEPTH = 256;
 
 /** Elements a browser puts in the head when they come before any content. */
 const HEAD_ELEMENTS = new Set('base basefont bgsound link meta noframes script style template title'.split(' '));
@@ -29,7 +32,7 @@ function parse(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
   const open: HtmlNode[][] = [root];
   const children = () => open[open.length - 1]!;
-  const parser = new Parser({
+  parseWithinDepth(html.replace(/\r\n?/g, '\n').replace(/^[\t\n\f ]+/, ''), MAX_DEPTH, {
     onopentag(name) {
       const element: HtmlNode = { kind: 'element', name, children: [] };
       children().push(element);
@@ -47,7 +50,6 @@ function parse(html: string): HtmlNode[] {
     oncomment: () => void children().push({ kind: 'other' }),
     onprocessinginstruction: () => void children().push({ kind: 'other' }),
   });
-  parser.end(html.replace(/\r\n?/g, '\n').replace(/^[\t\n\f ]+/, ''));
   return root;
 }
 
