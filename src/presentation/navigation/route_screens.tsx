@@ -8,6 +8,7 @@ import { WithoutInsets } from '../widgets/safe_area';
 import { BottomMainMenu } from './bottom_main_menu';
 import { ImageSlider } from './image_slider';
 import type { Framed, RootStackParamList } from './routes';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 import { renderScreen } from './screen_table';
 import type { ScreenOrigin, ScreenTarget } from './screen_target';
 import { ScreenWithBottomMenu } from './screen_with_bottom_menu';
@@ -15,9 +16,9 @@ import { useCloseRoute } from './use_close_route';
 
 type Props<N extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, N>;
 
-/** The route's screen, made once when the route is shown. */
+/** The route's screen, made once when the route is shown; one that fails to draw shows the error panel in its place. */
 function useScreen(target: ScreenTarget, origin: ScreenOrigin): ReactElement {
-  return useState(() => renderScreen(target, origin))[0];
+  return useState(() => <ScreenErrorBoundary>{renderScreen(target, origin)}</ScreenErrorBoundary>)[0];
 }
 
 function FramedScreen({ target, origin, selected }: { target: ScreenTarget; origin: ScreenOrigin } & Framed) {
