@@ -14,15 +14,47 @@ function run(label, cmd, args, env = {}) {
   return r.status === 0;
 }
 
-function check(label, cmd, args) {
-  if (run(label, cmd, args)) passed++;
+function count(ok) {
+  if (ok) passed++;
   else failed++;
+}
+
+function check(label, cmd, args) {
+  count(run(label, cmd, args));
+}
+
+// Hermes bytecode starts with this magic number (little-endian 0x1F1903C103BC1FC6).
+const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
+
+/** Whether the export in `out` holds a Hermes bytecode bundle for `platform`; says why not. */
+function isHermesBundle(out, platform) {
+  try {
+    const bundle = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8')).fileMetadata[platform].bundle;
+    if (bundle.endsWith('.hbc') && readFileSync(join(out, bundle)).subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC)) return true;
+    console.log(`the ${platform} bundle ${bundle} is not Hermes bytecode`);
+  } catch (e) {
+    console.log(`no ${platform} bundle in the export: ${e.message}`);
+  }
+  return false;
+}
+
+/** The phone app bundles offline for `platform` (Hermes, the default there), into a scratch folder. */
+function phoneBundle(platform) {
+  const out = mkdtempSync(join(tmpdir(), `export-${platform}-`));
+  try {
+    const args = ['expo', 'export', '-p', platform, '--output-dir', out];
+    return run(`${platform} bundle`, 'npx', args, { EXPO_OFFLINE: '1' }) && isHermesBundle(out, platform);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
 }
 
 check('type check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 check('import cycles', 'npm', ['run', '--silent', 'cycles']);
+count(phoneBundle('android'));
+count(phoneBundle('ios'));
 
 const dir = mkdtempSync(join(tmpdir(), 'jest-'));
 const report = join(dir, 'report.json');

@@ -17,7 +17,7 @@ import { AuthPlatform } from '../rest/model/auth_platform';
 const configText = readFileSync(join(__dirname, '../../assets/config/app_config.json'), 'utf8');
 
 /** The placeholder names its back end relative to the page ("/api/"); here the page's origin is the demo back end's. */
-const configServedFrom = (origin: string) =>
+export const configServedFrom = (origin: string) =>
   configText.replace(/"(\/[^"]*)"/g, (_, path: string) => JSON.stringify(new URL(path, origin).href));
 
 export interface AppFixture {
