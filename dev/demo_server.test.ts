@@ -19,13 +19,15 @@ import { UserRepository } from '../src/repository/user_repository';
 import { GuideRepository } from '../src/features/guide/repository/guide_repository';
 import { AuthPlatform } from '../src/rest/model/auth_platform';
 import { QuorixApiClient, RequestTimeoutError } from '../src/rest/quorix_api_client';
+import { eventually } from '../src/testing/app_fixture';
 import { startDemoServer, type DemoServer } from './demo_server';
 import { DEMO_SMS_CODE } from './mall_api';
 
 let server: DemoServer;
 let dist: string;
 const state = { mallState: { baseUrl: '', quorixToken: 'demo-mall-token' }, userState: { apiToken: null as string | null } };
-const client = new QuorixApiClient({ state }, 500);
+// Ample room: only the time-out test's own client has a short limit.
+const client = new QuorixApiClient({ state }, 10_000);
 
 async function signIn(): Promise<string> {
   const auth = new AuthRepository(client);
@@ -188,7 +190,31 @@ describe('scripted faults', () => {
 
   it('a delay beyond the client’s limit times the call out', async () => {
     server.setFault({ path: 'about', delayMs: 800 });
-    await expect(about()).rejects.toBeInstanceOf(RequestTimeoutError);
+    await expect(new AboutRepository(new QuorixApiClient({ state }, 500)).getAll()).rejects.toBeInstanceOf(RequestTimeoutError);
+  });
+
+  describe('a hold', () => {
+    it('keeps the request until released, while others pass, then plays the rest of its fault', async () => {
+      server.setFault({ path: 'about', hold: true, status: 503, times: 1 });
+      const held = about();
+      await eventually(() => expect(server.held).toBe(1));
+      expect((await about()).errorCode).toBe(0);
+      server.release();
+      await expect(held).rejects.toThrow('StatusCode : 503');
+      expect(server.held).toBe(0);
+    });
+
+    it.each<[string, () => unknown]>([
+      ['a release', () => server.release()],
+      ['a release through the control endpoint', () => fetch(`${server.url}/__control/release`, { method: 'POST' })],
+      ['clearing the faults', () => server.clearFaults()],
+    ])('after %s, holds no more, also a request that comes later', async (_, release) => {
+      server.setFault({ path: 'about', hold: true });
+      const held = about();
+      await release();
+      expect((await held).errorCode).toBe(0);
+      expect((await about()).errorCode).toBe(0);
+    });
   });
 
   it('a fault for one request, other paths and methods untouched', async () => {

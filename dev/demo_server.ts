@@ -31,6 +31,10 @@ export interface DemoServer {
   readonly url: string;
   readonly log: readonly LoggedRequest[];
   setFault(fault: Fault): void;
+  /** Lets the requests held by faults go on (see `Fault.hold`). */
+  release(): void;
+  /** How many requests a hold keeps waiting now. */
+  readonly held: number;
   clearFaults(): void;
   /** Fixtures, faults and log as at the start. */
   reset(): void;
@@ -78,6 +82,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const distDir = options.distDir ?? join(__dirname, '..', 'dist');
   const log: LoggedRequest[] = [];
   const faults = new FaultList();
+  let held = 0;
   let api: MallApi | null = null;
 
   async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -92,7 +97,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.writeHead(status, JSON_TYPE).end(body);
     };
     const body = await readBody(req);
-    const fault = faults.take(method, path);
+    const taken = faults.take(method, path);
+    if (taken?.fault.hold) {
+      held++;
+      await taken.released;
+      held--;
+    }
+    const fault = taken?.fault;
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       log.push({ ...entry, status: null });
@@ -124,6 +135,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`${(e as Error).message}\n`);
         return;
       }
+      done();
+    } else if (key === 'POST release') {
+      faults.release();
       done();
     } else if (key === 'DELETE fault') {
       faults.clear();
@@ -172,6 +186,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     url,
     log,
     setFault: (fault) => faults.add(fault),
+    release: () => faults.release(),
+    get held() {
+      return held;
+    },
     clearFaults: () => faults.clear(),
     reset,
     close: () =>

@@ -1,6 +1,6 @@
 /**
  * A scripted fault for tests: requests to the mall API that match it get the fault instead of
- * (or, with only a delay, before) their usual reply.
+ * (or, with only a hold or a delay, before) their usual reply.
  */
 export interface Fault {
   /** The API path without its query ("promo_posts", "notifications/count"); every API request when left out. */
@@ -14,6 +14,8 @@ export interface Fault {
   readonly errorMessage?: string;
   /** Close the connection without an answer. */
   readonly drop?: boolean;
+  /** Wait until the test releases the held requests (`release`), then go on with the rest of the fault. */
+  readonly hold?: boolean;
   /** Wait this long first. */
   readonly delayMs?: number;
   /** Apply to this many matching requests, then go; for ever when left out. */
@@ -28,6 +30,7 @@ const KEYS: Readonly<Record<keyof Fault, 'string' | 'number' | 'boolean'>> = {
   errorCode: 'number',
   errorMessage: 'string',
   drop: 'boolean',
+  hold: 'boolean',
   delayMs: 'number',
   times: 'number',
 };
@@ -60,27 +63,44 @@ function checkFault(fault: Fault): void {
   }
 }
 
+/** A fault taken for a request, with what the request waits for first. */
+export interface TakenFault {
+  readonly fault: Fault;
+  /** Settles when the fault's hold is released; at once without a hold. */
+  readonly released: Promise<void>;
+}
+
 /** The faults in force, the first match winning. */
 export class FaultList {
-  private faults: { fault: Fault; left: number }[] = [];
+  private faults: { fault: Fault; left: number; released: Promise<void> }[] = [];
+  /** The holds not yet released; a release before its request comes lets that request pass too. */
+  private openers: (() => void)[] = [];
 
   add(fault: Fault): void {
     checkFault(fault);
-    this.faults.push({ fault, left: fault.times ?? Infinity });
+    const released = fault.hold ? new Promise<void>((open) => this.openers.push(open)) : Promise.resolve();
+    this.faults.push({ fault, left: fault.times ?? Infinity, released });
   }
 
+  /** Lets every held request go on, and the holds added so far hold no more. */
+  release(): void {
+    for (const open of this.openers.splice(0)) open();
+  }
+
+  /** No fault in force, and nothing held any longer. */
   clear(): void {
     this.faults = [];
+    this.release();
   }
 
   /** The fault for this request, counted as used. */
-  take(method: string, path: string): Fault | null {
+  take(method: string, path: string): TakenFault | null {
     const entry = this.faults.find(
       ({ fault }) =>
         (fault.path === undefined || fault.path === path) && (fault.method === undefined || fault.method.toUpperCase() === method),
     );
     if (!entry) return null;
     if (--entry.left <= 0) this.faults.splice(this.faults.indexOf(entry), 1);
-    return entry.fault;
+    return entry;
   }
 }
