@@ -10,6 +10,7 @@ import type { AppState } from '../redux/state/app_state';
 import type { AppStore } from '../redux/store';
 import { ApiClient } from '../rest/api_client';
 import { AuthPlatform } from '../rest/model/auth_platform';
+import { WAIT_LIMIT_MS } from './wait_limit';
 
 // One set-up for tests of screen logic: the real store, middleware and API client, filled by
 // `setupDi` and talking to the demo back end on 127.0.0.1.
@@ -33,7 +34,10 @@ export interface AppFixture {
   idle(): Promise<void>;
   /** Keeps a logic object to close with the fixture. */
   open<B extends { close(): void }>(bloc: B): B;
-  /** Closes what was opened, waits for the calls under way (a call failing after the reset would find no store), then stops. */
+  /**
+   * Closes what was opened, lets go of the requests the test held, waits for the calls under way
+   * (a call failing after the reset would find no store), then stops.
+   */
   close(): Promise<void>;
 }
 
@@ -93,6 +97,7 @@ export async function startAppFixture(): Promise<AppFixture> {
     },
     async close() {
       for (const bloc of opened) bloc.close();
+      server.release();
       await idle();
       await server.close();
       locator.reset();
@@ -101,7 +106,7 @@ export async function startAppFixture(): Promise<AppFixture> {
 }
 
 /** Waits until `check` passes (returns without throwing), or fails with its last failure after `timeoutMs`. */
-export async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {

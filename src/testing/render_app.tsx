@@ -1,4 +1,4 @@
-import { act, configure, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 // Views run under the React Native preset, whose fetch is a stub; the app here talks to the demo
 // back end on 127.0.0.1, so it gets Node's fetch back, as logic tests do.
 import '../../scripts/jest/node_fetch.js';
@@ -7,10 +7,6 @@ import { locator } from '../app_locator';
 import { MallApp } from '../mall_app';
 import { AppNavigator } from '../presentation/navigation/app_navigator';
 import type { AppFixture } from './app_fixture';
-
-// A whole-app test starts the demo back end, the store and the navigator, and its screens wait on
-// real requests: in a full parallel run a first screen takes seconds, past the 1 s a query waits by default.
-configure({ asyncUtilTimeout: 5000 });
 
 /** The whole app on the fixture's store, for screens opened through the navigator. */
 export function renderApp(app: AppFixture) {

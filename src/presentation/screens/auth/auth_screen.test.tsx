@@ -18,7 +18,7 @@ const phoneField = () => screen.getByLabelText('Номер телефона');
 async function requestCode(digits: string) {
   fireEvent.changeText(phoneField(), digits);
   fireEvent.press(await screen.findByRole('button', { name: /получить код/i }));
-  return screen.findByText(/^Код подтверждения отправлен/, {}, { timeout: 3000 });
+  return screen.findByText(/^Код подтверждения отправлен/);
 }
 
 describe('AuthScreen', () => {

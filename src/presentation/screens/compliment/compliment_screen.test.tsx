@@ -45,7 +45,7 @@ describe('ComplimentScreen', () => {
     const order = await screen.findByRole('button', { name: 'ПОЛУЧИТЬ БОНУС' });
     fireEvent.press(order);
     fireEvent.press(order);
-    await screen.findByText(/^Для получения бонуса необходимо позволить/, {}, { timeout: 3000 });
+    await screen.findByText(/^Для получения бонуса необходимо позволить/);
     await app.idle();
     expect(orders()).toHaveLength(1);
     expect(tokens).toHaveLength(1);
@@ -57,7 +57,7 @@ describe('ComplimentScreen', () => {
     await app.signIn();
     openGift(PIZZA);
     fireEvent.press(await screen.findByRole('button', { name: 'ПОЛУЧИТЬ БОНУС' }));
-    expect(await screen.findByText('Недостаточно баллов', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Недостаточно баллов')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'ПОЛУЧИТЬ БОНУС' })).toBeNull();
   });
 

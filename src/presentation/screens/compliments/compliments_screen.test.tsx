@@ -29,7 +29,7 @@ afterEach(async () => {
 async function openTab() {
   const shown = renderApp(app);
   act(() => shown.navigator.showTab({ screen: 'compliments' }, BottomMainMenuItem.compliments));
-  await screen.findByRole('button', { name: 'Круассан с миндалём' }, { timeout: 3000 });
+  await screen.findByRole('button', { name: 'Круассан с миндалём' });
   const routes = () => shown.navigator.ref.getRootState()?.routes ?? [];
   /** The route on top, and a way to close it as the visitor would. */
   const top = () => {

@@ -19,7 +19,7 @@ const SHEET_BAR = [{ backgroundColor: 0xff414246, animated: false }, { foregroun
 async function showReceiptsTab() {
   const shell = renderApp(app);
   await act(async () => shell.navigator.showTab({ screen: 'receipts' }, BottomMainMenuItem.receipts));
-  await screen.findByText('Какие чеки можно загружать?', {}, { timeout: 3000 });
+  await screen.findByText('Какие чеки можно загружать?');
   const bar = statusBarPort.get() as FakeStatusBar;
   const top = () => shell.navigator.ref.getRootState()!.routes.at(-1)!;
   return {
@@ -46,7 +46,7 @@ describe('ComplimentsSalePointsScreen', () => {
     await closeTop();
 
     await act(() => app.signIn());
-    await screen.findByTestId('receipts-strip', {}, { timeout: 3000 });
+    await screen.findByTestId('receipts-strip');
     await press(screen.getByRole('button', { name: 'ЗАГРУЗИТЬ ЧЕК' }));
     expect(routes()).toEqual(['Frame', 'Page']);
     expect(topTarget()).toEqual({ screen: 'uploadReceipt', look: 'holiday' });
@@ -56,7 +56,7 @@ describe('ComplimentsSalePointsScreen', () => {
     await act(() => app.signIn());
     const { routes, barCalls, topTarget, closeTop } = await showReceiptsTab();
     expect(barCalls()).toEqual([]);
-    const strip = await screen.findByTestId('receipts-strip', {}, { timeout: 3000 });
+    const strip = await screen.findByTestId('receipts-strip');
 
     for (let i = 0; i < 2; i++) {
       await press(screen.getByRole('button', { name: 'ЗАГРУЗИТЬ ЧЕК' }));
@@ -89,7 +89,7 @@ describe('ComplimentsSalePointsScreen', () => {
   it('has a back arrow when pushed as a page, which closes it', async () => {
     const { navigator, routes } = renderApp(app);
     await act(async () => void navigator.pushPage({ screen: 'receipts' }));
-    await press(await screen.findByRole('button', { name: 'Назад' }, { timeout: 3000 }));
+    await press(await screen.findByRole('button', { name: 'Назад' }));
     expect(routes()).toEqual(['Frame']);
   });
 });

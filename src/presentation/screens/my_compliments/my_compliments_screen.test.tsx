@@ -27,7 +27,7 @@ async function openPage() {
   // The home frame below paints the status bar once its feed is in.
   await app.idle();
   const closed = shown.open(() => shown.navigator.pushPage({ screen: 'myCompliments' }));
-  await screen.findByRole('button', { name: 'Капучино' }, { timeout: 3000 });
+  await screen.findByRole('button', { name: 'Капучино' });
   const routes = () => shown.navigator.ref.getRootState()!.routes;
   return { ...shown, closed, routes };
 }

@@ -23,7 +23,7 @@ describe('MyPurchasesScreen', () => {
     // The home tab below sets its own bar once its feed has come.
     await act(() => app.idle());
     await act(async () => void navigator.pushPage({ screen: 'myPurchases' }));
-    const grid = await screen.findByTestId('purchases-grid', {}, { timeout: 3000 });
+    const grid = await screen.findByTestId('purchases-grid');
     expect(bar.calls.slice(-2)).toEqual(PAGE_BAR);
     const top = () => navigator.ref.getRootState()!.routes.at(-1)!;
     const target = () => (top().params as RootStackParamList['Page']).target;
@@ -48,7 +48,7 @@ describe('MyPurchasesScreen', () => {
     app.server.setFault({ path: 'receipts', status: 500, times: 1 });
     const { navigator } = renderApp(app);
     await act(async () => void navigator.pushPage({ screen: 'myPurchases' }));
-    await press(await screen.findByRole('button', { name: 'ПОПРОБОВАТЬ ЕЩЕ РАЗ' }, { timeout: 3000 }));
-    expect(await screen.findByTestId('purchases-grid', {}, { timeout: 3000 })).toBeOnTheScreen();
+    await press(await screen.findByRole('button', { name: 'ПОПРОБОВАТЬ ЕЩЕ РАЗ' }));
+    expect(await screen.findByTestId('purchases-grid')).toBeOnTheScreen();
   });
 });
