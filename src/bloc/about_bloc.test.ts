@@ -35,10 +35,11 @@ describe('AboutBloc', () => {
   });
 
   it('shows no page when other mall data lands first, then the page', async () => {
-    app.server.setFault({ path: 'about', delayMs: 150, times: 1 });
+    app.server.setFault({ path: 'about', hold: true, times: 1 });
     const bloc = locator.get(AboutBloc);
     app.store.actions.mallActions.getPromoPosts();
     await eventually(() => expect(bloc.state).toStrictEqual(new AboutBlocStateLoaded(null)));
+    app.server.release();
     await app.idle();
     expect(bloc.state).toStrictEqual(loaded());
   });

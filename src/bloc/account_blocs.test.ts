@@ -114,8 +114,8 @@ describe('UploadReceiptBloc', () => {
   it.each<[string, Fault]>([
     ['refused', { path: 'profile', errorCode: 7, errorMessage: 'Баланс недоступен' }],
     ['lost on the way', { path: 'profile', drop: true }],
-  ])('takes a balance request %s while its own upload is slow for nothing, and waits for its own', async (_, fault) => {
-    app.server.setFault({ path: 'receipts', delayMs: 300, times: 1 });
+  ])('takes a balance request %s while its own upload is under way for nothing, and waits for its own', async (_, fault) => {
+    app.server.setFault({ path: 'receipts', hold: true, times: 1 });
     app.server.setFault(fault);
     const bloc = app.open(locator.get(UploadReceiptBloc));
     const states = recorded(bloc);
@@ -124,16 +124,19 @@ describe('UploadReceiptBloc', () => {
     await eventually(() => expect(count(UserActionsNames.createPurchaseError)).toBe(1));
     await settle();
     expect(bloc.state).toBeInstanceOf(UploadReceiptBlocStateSendingReceipt);
+    app.server.release();
     await eventually(() => expect(bloc.state).toBeInstanceOf(UploadReceiptBlocStateSendReceiptReady));
     expect(names(states)).toEqual(['UploadReceiptBlocStateSendingReceipt', 'UploadReceiptBlocStateSendReceiptReady']);
   });
 
   it('sends nothing more while its upload is under way', async () => {
-    app.server.setFault({ path: 'receipts', delayMs: 200, times: 1 });
+    app.server.setFault({ path: 'receipts', hold: true, times: 1 });
     const bloc = app.open(locator.get(UploadReceiptBloc));
     const image = photo();
     bloc.add(new UploadReceiptBlocEventSendReceipt(RECEIPT_CODE, image));
     bloc.add(new UploadReceiptBlocEventSendReceipt(RECEIPT_CODE, image));
+    await settle();
+    app.server.release();
     await eventually(() => expect(bloc.state).toBeInstanceOf(UploadReceiptBlocStateSendReceiptReady));
     await app.idle();
     expect(receiptsPosted()).toBe(1);
@@ -155,7 +158,7 @@ describe('MyPurchasesBloc', () => {
     app.store.actions.userActions.getPurchases();
     await app.idle();
     app.forget();
-    app.server.setFault({ path: 'receipts', delayMs: 200, times: 1 });
+    app.server.setFault({ path: 'receipts', hold: true, times: 1 });
     const bloc = app.open(locator.get(MyPurchasesBloc));
     expect(app.dispatched).toEqual([UserActionsNames.getPurchases]);
     await settle();
@@ -164,11 +167,12 @@ describe('MyPurchasesBloc', () => {
   });
 
   it('publishes nothing before the receipts have loaded, shows a failed load, and recovers on a refresh', async () => {
-    app.server.setFault({ path: 'receipts', delayMs: 100, status: 500, times: 1 });
+    app.server.setFault({ path: 'receipts', hold: true, status: 500, times: 1 });
     const bloc = app.open(locator.get(MyPurchasesBloc));
     app.store.actions.userActions.setPoints(9);
     await settle();
     expect(bloc.state).toBeInstanceOf(MyPurchasesBlocStateLoading);
+    app.server.release();
     await eventually(() => expect(bloc.state).toBeInstanceOf(MyPurchasesBlocStateLoadDataError));
     bloc.add(new MyPurchasesBlocEventLoad());
     await eventually(() => expect(bloc.state).toBeInstanceOf(MyPurchasesBlocStateIdle));
@@ -177,11 +181,12 @@ describe('MyPurchasesBloc', () => {
 
 describe('BalanceDetailsBloc', () => {
   it('shows the transactions as stored, absent ones included, and then the loaded ones', async () => {
-    app.server.setFault({ path: 'balance', delayMs: 100, times: 1 });
+    app.server.setFault({ path: 'balance', hold: true, times: 1 });
     const bloc = app.open(locator.get(BalanceDetailsBloc));
     const states = recorded(bloc);
     app.store.actions.userActions.setPoints(null);
     await eventually(() => expect(states[0]).toEqual(new BalanceDetailsBlocStateIdle(null, null)));
+    app.server.release();
     await eventually(() => expect((bloc.state as BalanceDetailsBlocStateIdle).balanceDetails).not.toBeNull());
     expect((bloc.state as BalanceDetailsBlocStateIdle).points).not.toBeNull();
   });

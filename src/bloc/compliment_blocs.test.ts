@@ -51,7 +51,7 @@ const gift = (store: number | null) =>
 
 describe('ComplimentsBloc', () => {
   it('stays loading until the shops are there too, then shows the regular and exclusive gifts with their shops', async () => {
-    app.server.setFault({ path: 'sale_points', delayMs: 150, times: 1 });
+    app.server.setFault({ path: 'sale_points', hold: true, times: 1 });
     const bloc = app.open(locator.get(ComplimentsBloc));
     expect(app.dispatched.slice(0, 3)).toEqual([
       ComplimentActionsNames.getCompliments,
@@ -64,6 +64,7 @@ describe('ComplimentsBloc', () => {
     await settle();
     expect(bloc.state).toBeInstanceOf(ComplimentsBlocStateLoading);
 
+    app.server.release();
     await eventually(() => expect(bloc.state).toBeInstanceOf(ComplimentsBlocStateIdle));
     const idle = bloc.state as ComplimentsBlocStateIdle;
     expect(ids(idle.compliments).sort()).toEqual([2, 3, 5]);
@@ -271,7 +272,7 @@ describe('ComplimentsSalePointsBloc', () => {
   it('keeps at most one receipts request outstanding while the user data change, and asks again after a failure', async () => {
     await app.signIn();
     await app.idle();
-    app.server.setFault({ path: 'receipts', delayMs: 150, status: 500, times: 1 });
+    app.server.setFault({ path: 'receipts', hold: true, status: 500, times: 1 });
     app.forget();
     const bloc = app.open(locator.get(ComplimentsSalePointsBloc));
     for (const points of [1, 2, 3]) {
@@ -280,6 +281,7 @@ describe('ComplimentsSalePointsBloc', () => {
     }
     expect(count(UserActionsNames.getPurchases)).toBe(1);
 
+    app.server.release();
     await eventually(() => expect(app.dispatched).toContain('AppActions-restError'));
     app.store.actions.userActions.setPoints(4);
     await eventually(() => expect(loaded(bloc)?.purchases).toHaveLength(3));

@@ -99,10 +99,11 @@ describe('MainBloc', () => {
 
   it('splits the feed on every change of the mall data; an unchanged feed publishes nothing', async () => {
     // The about page lands first: the feed shows empty until the posts arrive.
-    app.server.setFault({ path: 'promo_posts', delayMs: 150, times: 1 });
+    app.server.setFault({ path: 'promo_posts', hold: true, times: 1 });
     const bloc = locator.get(MainBloc);
     app.store.actions.mallActions.getAbout();
     await eventually(() => expect(bloc.state).toStrictEqual(emptyIdle));
+    app.server.release();
     await app.idle();
     expect(ids(bloc.state)).toEqual(FEED);
 

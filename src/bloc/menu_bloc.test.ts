@@ -41,10 +41,11 @@ describe('MenuBloc', () => {
   });
 
   it('shows the sections of a manifest that lands before the about page, without one', async () => {
-    app.server.setFault({ path: 'about', delayMs: 150, times: 1 });
+    app.server.setFault({ path: 'about', hold: true, times: 1 });
     const bloc = locator.get(MenuBloc);
     app.store.actions.getManifest();
     await eventually(() => expect(bloc.state).toStrictEqual(new MenuBlocStateIdle(null, ilist(SECTIONS))));
+    app.server.release();
     await app.idle();
     expect(bloc.state).toStrictEqual(idle());
   });

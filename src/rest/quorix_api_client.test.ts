@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { BlobUploadFile, FakeUploadFiles } from '../core/platform/upload_file';
 import { AppException, BadRequestException, FetchDataException, UnauthorisedException } from '../model/app_exceptions';
+import { WAIT_LIMIT_MS } from '../testing/wait_limit';
 import { CharsetError } from './charset';
 import { MissingBaseUrlError, QuorixApiClient, RequestTimeoutError, type ApiStateSource } from './quorix_api_client';
 import { formFields, multipartParts, startRecordingServer, type RecordingServer } from './testing/recording_server';
@@ -220,14 +221,21 @@ describe('failures on the way', () => {
 
 describe('a body that does not arrive whole', () => {
   const noConnection = 'Error During Communication: No Internet connection';
+  // A stall ends only by the time limit; a close must be seen whatever the limit, so it gets ample room.
   it.each(
     sends.flatMap(({ method, call }) => [
-      { method, call, end: 'stall' as const, text: method === 'upload' ? noConnection : 'RequestTimeoutError: No reply within 200 ms' },
-      { method, call, end: 'close' as const, text: noConnection },
+      {
+        method,
+        call,
+        end: 'stall' as const,
+        limitMs: 200,
+        text: method === 'upload' ? noConnection : 'RequestTimeoutError: No reply within 200 ms',
+      },
+      { method, call, end: 'close' as const, limitMs: WAIT_LIMIT_MS, text: noConnection },
     ]),
-  )('$method with a body that ends in a $end fails with "$text"', async ({ call, end, text }) => {
+  )('$method with a body that ends in a $end fails with "$text"', async ({ call, end, limitMs, text }) => {
     server.reply({ body: '{"error_code":', end });
-    const failure = await failureOf(call(clientWith({}, 200), 'about'));
+    const failure = await failureOf(call(clientWith({}, limitMs), 'about'));
     expect(failure).toBeInstanceOf(text === noConnection ? FetchDataException : RequestTimeoutError);
     expect(String(failure)).toBe(text);
   });
@@ -249,9 +257,10 @@ describe('reply size', () => {
     '$method with a $status body over 20 MB, Content-Type $contentType, fails as soon as it passes the cap',
     async ({ call, status, contentType }) => {
       const headers: Record<string, string> = { 'Content-Encoding': 'gzip', ...(contentType && { 'Content-Type': contentType }) };
-      // The reply never ends, so only a read that counts as it goes fails before the time limit.
+      // The reply never ends, so only a read that counts as it goes fails on its size: one that waits for
+      // the whole body fails on the time limit instead, which is ample so that a busy machine reads the 20 MB first.
       server.reply({ status, headers, body: oversized, end: 'stall' });
-      const failure = await failureOf(call(clientWith({}, 2000), 'about'));
+      const failure = await failureOf(call(clientWith({}, WAIT_LIMIT_MS), 'about'));
       expect(failure).toBeInstanceOf(FetchDataException);
       expect(String(failure)).toBe('Error During Communication: The reply is larger than 20 MB');
     },

@@ -3,6 +3,7 @@ import { Mall } from '../../model/mall';
 import { AuthPlatform } from '../../rest/model/auth_platform';
 import type { RestError } from '../../rest/model/rest_error';
 import { formFields, startRecordingServer } from '../../rest/testing/recording_server';
+import { eventually } from '../../testing/app_fixture';
 import { LocalStorage } from '../../utils/local_storage';
 import { AppActionsNames } from '../action/app_actions';
 import { ComplimentActionsNames } from '../action/compliment_actions';
@@ -306,15 +307,21 @@ describe('notifications', () => {
 
   it('loses no push message counted while the count requests are out, whichever fails first', async () => {
     await LocalStorage.saveUnreadedNotificationsNum(5);
-    // The first request fails late, the second at once: their failures arrive in the other order.
-    h.server.setFault({ path: 'notifications/count', status: 500, delayMs: 150, times: 1 });
+    // The first request is held and fails after the second: their failures arrive in the other order.
+    h.server.setFault({ path: 'notifications/count', status: 500, hold: true, times: 1 });
     h.server.setFault({ path: 'notifications/count', status: 500 });
-    for (let i = 0; i < 2; i++) {
+    const pushMessage = async () => {
       // What each push message does: count it on the device, then ask the server.
       await LocalStorage.incrementUnreadedNotificationsNum();
       h.store.actions.userActions.getUnreadedNotificationsNum();
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    }
+    };
+    const counts = () => h.payloadsOf(names.setUnreadedNotificationsNum).length;
+    await pushMessage();
+    await eventually(() => expect(h.server.held).toBe(1));
+    const before = counts();
+    await pushMessage();
+    await eventually(() => expect(counts()).toBe(before + 1));
+    h.server.release();
     await h.idle();
     expect(h.payloadsOf(names.setUnreadedNotificationsNum).slice(-2)).toEqual([7, 7]);
     expect(user().unreadedNotificationsNum).toBe(7);

@@ -77,10 +77,11 @@ describe('AdvImagesBloc', () => {
   });
 
   it('publishes nothing after close', async () => {
-    app.server.setFault({ path: 'advertisements', delayMs: 200 });
+    app.server.setFault({ path: 'advertisements', hold: true });
     const { bloc, states } = open(params(['group_id', '20']));
     await eventually(() => expect(states).toHaveLength(1));
     bloc.close();
+    app.server.release();
     await app.idle();
     expect(states.map((s) => s.constructor)).toEqual([AdvImagesBlocStateLoading]);
   });

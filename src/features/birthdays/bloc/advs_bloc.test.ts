@@ -305,10 +305,11 @@ describe('AdvsBloc', () => {
   });
 
   it('publishes nothing after close, and starts no further background request', async () => {
-    script({ delayMs: 200 });
+    script({ hold: true });
     const { bloc, states } = open(THREE_TABS);
     await eventually(() => expect(states).toHaveLength(1));
     bloc.close();
+    app.server.release();
     await app.idle();
     expect(states.map((s) => s.constructor)).toEqual([AdvsBlocStateLoading]);
     expect(requests()).toEqual(['11']);

@@ -144,10 +144,11 @@ describe('GuideBloc', () => {
   });
 
   it('publishes nothing once closed, though the reply comes later', async () => {
-    app.server.setFault({ path: 'guides/1', delayMs: 100 });
+    app.server.setFault({ path: 'guides/1', hold: true });
     const { bloc, states } = open();
     await eventually(() => expect(bloc.state).toBeInstanceOf(GuideBlocStateLoading));
     bloc.close();
+    app.server.release();
     await app.idle();
     expect(guideRequests()).toEqual(['/api/guides/1']);
     expect(states.map((s) => s.constructor)).toEqual([GuideBlocStateLoading]);

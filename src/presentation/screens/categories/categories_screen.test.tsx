@@ -74,10 +74,11 @@ describe('CategoriesScreen', () => {
 
   it('a pull shows the spinner page until the categories have come again', async () => {
     await openShopsTab();
-    app.server.setFault({ path: 'sale_point_categories', delayMs: 300, times: 1 });
+    app.server.setFault({ path: 'sale_point_categories', hold: true, times: 1 });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('Одежда и обувь')).toBeNull();
+    app.server.release();
     expect(await screen.findByText('Одежда и обувь')).toBeOnTheScreen();
   });
 

@@ -58,8 +58,8 @@ async function openSheet(id: number, { signedIn = true, archive = false } = {}) 
   return shell;
 }
 
-/** The next reply on that path waits a while, so the busy button is seen before it comes however fast the test runs. */
-const slowReply = (path: string, method: string) => app.server.setFault({ path, method, delayMs: 300, times: 1 });
+/** The next reply on that path waits until the test releases it, so the busy button is seen before it comes. */
+const heldReply = (path: string, method: string) => app.server.setFault({ path, method, hold: true, times: 1 });
 
 function scannerAnswers(answer: () => Promise<string>) {
   const scan = jest.fn(answer);
@@ -70,10 +70,11 @@ function scannerAnswers(answer: () => Promise<string>) {
 describe('RaffleScreen', () => {
   it('takes part without a key: the button spins until the ticket card "Вы участвуете" shows the new ticket', async () => {
     await openSheet(1);
-    slowReply('raffle_participiants', 'POST');
+    heldReply('raffle_participiants', 'POST');
     await tap();
     expect(participations()).toEqual([{ raffle_id: 1, participation_key: null }]);
     expect(button()).toBeBusy();
+    app.server.release();
     expect(await screen.findByText('Вы участвуете')).toBeOnTheScreen();
     expect(screen.getByText('100049')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'УЧАСТВОВАТЬ В РОЗЫГРЫШЕ' })).toBeNull();
@@ -131,11 +132,12 @@ describe('RaffleScreen', () => {
       method: 'POST',
       errorCode: 6,
       errorMessage: 'Недостаточно баллов для участия',
-      delayMs: 300,
+      hold: true,
       times: 1,
     });
     await tap();
     expect(button()).toBeBusy();
+    app.server.release();
     await waitFor(() => expect(button()).not.toBeBusy());
     expect((toastPort.get() as FakeToast).shown).toEqual([{ text: 'Недостаточно баллов для участия', duration: 'long' }]);
     await tap();
@@ -155,10 +157,11 @@ describe('RaffleScreen', () => {
     expect(await screen.findByText('Определяются победители')).toBeOnTheScreen();
     expect(screen.queryByText('Участников в розыгрыше:')).toBeNull();
 
-    slowReply('raffles/1', 'GET');
+    heldReply('raffles/1', 'GET');
     await tap('ОБНОВИТЬ');
     expect(sent.filter((a) => a.type === RafflesActionsNames.getRaffle).map((a) => a.payload)).toEqual([{ raffle_id: 1, archive }]);
     expect(button('ОБНОВИТЬ')).toBeBusy();
+    app.server.release();
     // The back end's raffle is drawn later: the sheet shows it open again.
     if (!archive) expect(await screen.findByText('Участников в розыгрыше:')).toBeOnTheScreen();
     else await waitFor(() => expect(button('ОБНОВИТЬ')).not.toBeBusy());

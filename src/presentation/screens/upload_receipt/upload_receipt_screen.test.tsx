@@ -63,7 +63,7 @@ describe('UploadReceiptScreen', () => {
   it('stays on the scan step after a cancel and on the photo step after a closed camera, sends the scan with the photo once, and closes with "ОК"', async () => {
     const file = photo();
     const { scan, take } = useDevices([CANCELLED_SCAN, 't=20240101T1200&s=1500.00'], [null, file]);
-    app.server.setFault({ path: 'receipts', method: 'POST', delayMs: 300, times: 1 });
+    app.server.setFault({ path: 'receipts', method: 'POST', hold: true, times: 1 });
     const { routes, closed } = await openUpload();
     await tap('СКАНИРОВАТЬ ЧЕК');
     expect(scan).toHaveBeenCalledWith(QR_SCAN_OPTIONS);
@@ -78,7 +78,8 @@ describe('UploadReceiptScreen', () => {
     expect(await screen.findByText('Отправка чека')).toBeOnTheScreen();
     // A tap on the spinner sends nothing more.
     await act(async () => void fireEvent.press(within(screen.getByTestId('upload-step')).getByRole('button')));
-    expect(await screen.findByText('Чек успешно отправлен', {}, { timeout: 3000 })).toBeOnTheScreen();
+    app.server.release();
+    expect(await screen.findByText('Чек успешно отправлен')).toBeOnTheScreen();
     expect(uploads).toEqual([{ 'receipt[qr_data]': 't=20240101T1200&s=1500.00', 'media[file]': file }]);
 
     await tap('ОК');
@@ -92,7 +93,7 @@ describe('UploadReceiptScreen', () => {
     await openUpload();
     await tap('СКАНИРОВАТЬ ЧЕК');
     await tap('СФОТОГРАФИРОВАТЬ ЧЕК');
-    await screen.findByText('Чек успешно отправлен', {}, { timeout: 3000 });
+    await screen.findByText('Чек успешно отправлен');
     expect(uploads.map((parts) => parts['receipt[qr_data]'])).toEqual(['']);
   });
 
@@ -115,9 +116,9 @@ describe('UploadReceiptScreen', () => {
     await openUpload();
     await tap('СКАНИРОВАТЬ ЧЕК');
     await tap('СФОТОГРАФИРОВАТЬ ЧЕК');
-    expect(await screen.findByText('Ошибка', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Ошибка')).toBeOnTheScreen();
     await tap('ПОПРОБОВАТЬ ЕЩЕ РАЗ');
-    await screen.findByText('Чек успешно отправлен', {}, { timeout: 3000 });
+    await screen.findByText('Чек успешно отправлен');
     expect(uploads).toHaveLength(2);
     expect(uploads[1]).toEqual(uploads[0]);
     expect(uploads[1]!['media[file]']).toBe(file);
@@ -129,7 +130,7 @@ describe('UploadReceiptScreen', () => {
       const { closed } = await openUpload();
       await tap('СКАНИРОВАТЬ ЧЕК');
       await tap('СФОТОГРАФИРОВАТЬ ЧЕК');
-      expect(await screen.findByText(expected, {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(await screen.findByText(expected)).toBeOnTheScreen();
       await tap('ОК');
       await closed;
       screen.unmount();
