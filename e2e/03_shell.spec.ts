@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiLog, closePopup, fault, heading, launched, menuItems, shared, tab } from './journey';
+import { apiLog, closePopup, fault, heading, launched, longPress, menuItems, shared, tab } from './journey';
 
 const fallbackPages = (page: Page) => page.getByText('Экран не найден', { exact: true });
 
@@ -94,14 +94,14 @@ test.describe('with a manifest of popups and unknown screens', () => {
     await page.goto('/');
     await tab(page, 'Розыгрыши').click();
     await expect(screenMark(page, 'raffles')).toBeVisible();
-    await tab(page, 'Кино').click({ delay: 800 });
+    await longPress(tab(page, 'Кино'));
     await expect(config).toHaveCount(0);
     // The long press was no tap either: the tab is still the same.
     await expect(tab(page, 'Розыгрыши')).toHaveAttribute('aria-selected', 'true');
 
     await tab(page, 'Главная').click();
     await expect(tab(page, 'Главная')).toHaveAttribute('aria-selected', 'true');
-    await tab(page, 'Кино').click({ delay: 800 });
+    await longPress(tab(page, 'Кино'));
     await expect(config).toBeVisible();
     await closePopup(page);
     await expect(config).toHaveCount(0);

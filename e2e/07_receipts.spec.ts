@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiLog, button, fault, goBack, heading, PHONE, readBar, shot, signIn, tab } from './journey';
+import { apiLog, button, fault, goBack, heading, PHONE, readBar, releaseHeld, shot, signIn, tab } from './journey';
 
 // The demo manifest has no receipts tab: this journey adds one to the manifest the app reads at
 // start and to the one that comes with the sign-in reply.
@@ -127,11 +127,12 @@ test('after a cut connection the retry sends the same multipart body again, once
   await takePhoto(page);
   await expect(page.getByText('Возможно отсутствует интернет соединение.', { exact: false })).toBeVisible();
   await shot(page, 'receipts-upload-error');
-  // A slow answer: the spinner is up long enough to be tapped again.
-  await fault(request, { path: 'receipts', method: 'POST', delayMs: 800, times: 1 });
+  // The answer is held: the spinner stays up to be tapped again.
+  await fault(request, { path: 'receipts', method: 'POST', hold: true, times: 1 });
   await button(page, 'ПОПРОБОВАТЬ ЕЩЕ РАЗ').click();
   await expect(page.getByText('Отправка чека')).toBeVisible();
   await page.getByTestId('upload-step').getByRole('button').click({ force: true });
+  await releaseHeld(request);
   await expect(page.getByText('Чек успешно отправлен')).toBeVisible();
 
   expect(uploads).toHaveLength(2);

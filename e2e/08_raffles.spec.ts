@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { type Bar, closePopup, fault, goBack, heading, PHONE, readBar, shot, signIn, tab } from './journey';
+import { type Bar, closePopup, fault, goBack, heading, PHONE, readBar, releaseHeld, shot, signIn, tab } from './journey';
 
 // The raffles tab against the demo back end: the filter, the raffle sheet and taking part with and
 // without a scanned key, a refusal, the refresh of a raffle being drawn, the archive with a won, a
@@ -139,7 +139,7 @@ test('a refusal shows the server message in a long toast, and the button takes p
 
 test('a raffle being drawn offers "ОБНОВИТЬ", which brings the raffle as the back end has it', async ({ page, request }) => {
   await fault(request, { path: 'raffles', status: 200, body: await rafflesWithOneBeingDrawn(request), times: 1 });
-  await fault(request, { path: 'raffles/1', delayMs: 400, times: 1 });
+  await fault(request, { path: 'raffles/1', hold: true, times: 1 });
   await openTab(page);
   await expect(card(page, 'Новогодний ужин на двоих').getByText('Определяются победители', { exact: true })).toBeVisible();
   await card(page, 'Новогодний ужин на двоих').click();
@@ -152,6 +152,7 @@ test('a raffle being drawn offers "ОБНОВИТЬ", which brings the raffle as
   await refresh.click();
   await asked;
   await expect(refresh.getByText('ОБНОВИТЬ', { exact: true })).toHaveCount(0);
+  await releaseHeld(request);
   await expect(page.getByText('Участников в розыгрыше:', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'УЧАСТВОВАТЬ В РОЗЫГРЫШЕ' })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closePopup, PHONE, shot, tab } from './journey';
+import { closePopup, longPress, PHONE, shot, tab } from './journey';
 
 // The hidden configuration sheet, opened by a long press on the home tab's bar: the server and
 // mall token it applies (seen in the requests that follow), draft posts, a custom token pasted
@@ -25,7 +25,7 @@ const setClipboard = (page: Page, text: string) => page.evaluate((t) => window._
 async function openConfig(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home-gallery')).toBeVisible();
-  await tab(page, 'Главная').click({ delay: 800 });
+  await longPress(tab(page, 'Главная'));
   await expect(page.getByText('Скопировать FCM Token', { exact: true })).toBeVisible();
 }
 

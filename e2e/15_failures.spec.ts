@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { REQUEST_TIME_LIMIT_MS } from '../src/rest/quorix_api_client';
 import type { Fault } from '../dev/faults';
 import { expect, test } from './fixtures';
-import { button, clearFaults, errorPanel, fault, heading, PHONE, pullDown, retryButton, signInFromMenu, tab } from './journey';
+import { button, clearFaults, errorPanel, fault, heading, PHONE, pullDown, releaseHeld, retryButton, signInFromMenu, tab } from './journey';
 
 // Every request of every tab of the demo manifest, and of the pages the tabs push, failed each way
 // the demo back end can fail it, signed out and, for the requests made only for a visitor, signed
@@ -20,10 +20,10 @@ interface ScreenCase {
   /** What the screen shows once it has its data. */
   readonly loaded: (page: Page) => Locator;
   /**
-   * A side request, failed only after the screen's own data came: failed earlier, its error state
-   * is taken over by that data, as the screen logic has it.
+   * For a side request: the API path of the screen's own data. The failure is held until that reply
+   * has come: failed earlier, its error state is taken over by that data, as the screen logic has it.
    */
-  readonly late?: true;
+  readonly late?: string;
 }
 
 type Step = (page: Page) => Promise<void>;
@@ -79,7 +79,7 @@ const earnPointsWithReceipts: Step = async (page) => {
 };
 
 const SCREENS: readonly ScreenCase[] = [
-  { screen: 'home', path: 'manifest', ...start, loaded: (page) => page.getByRole('tablist'), late: true },
+  { screen: 'home', path: 'manifest', ...start, loaded: (page) => page.getByRole('tablist'), late: 'promo_posts' },
   { screen: 'home', path: 'promo_posts', ...start, loaded: (page) => page.getByTestId('home-gallery').getByText('1 / 2', { exact: true }) },
   {
     screen: 'shops',
@@ -87,7 +87,13 @@ const SCREENS: readonly ScreenCase[] = [
     ...onTab('Магазины'),
     loaded: (page) => page.getByText('Развлечения', { exact: true }),
   },
-  { screen: 'shops', path: 'stocks', ...onTab('Магазины'), loaded: (page) => page.getByText('Развлечения', { exact: true }), late: true },
+  {
+    screen: 'shops',
+    path: 'stocks',
+    ...onTab('Магазины'),
+    loaded: (page) => page.getByText('Развлечения', { exact: true }),
+    late: 'sale_point_categories',
+  },
   {
     screen: 'gifts',
     path: 'compliments',
@@ -125,8 +131,8 @@ const SCREENS: readonly ScreenCase[] = [
     loaded: (page) => button(page, 'Капучино'),
   },
   // The pull's two requests answer in either order, and the one that comes after a failure takes its error state over.
-  { screen: 'earn-points page, signed in', path: 'receipts', ...earnPointsPulled, late: true },
-  { screen: 'earn-points page, signed in', path: 'balance', ...earnPointsPulled, late: true },
+  { screen: 'earn-points page, signed in', path: 'receipts', ...earnPointsPulled, late: 'balance' },
+  { screen: 'earn-points page, signed in', path: 'balance', ...earnPointsPulled, late: 'receipts' },
   {
     screen: 'purchases, signed in',
     path: 'receipts',
@@ -135,13 +141,13 @@ const SCREENS: readonly ScreenCase[] = [
     loaded: (page) => page.getByTestId('purchases-grid').getByText('Отклонен', { exact: true }),
   },
   // The raffles tab's counts ("bonus_stats") fail without an error form too, as on the gifts tab.
-  { screen: 'raffles, signed in', path: 'raffle_participiants', ...onTab('Розыгрыши', signedIn), loaded: raffle, late: true },
+  { screen: 'raffles, signed in', path: 'raffle_participiants', ...onTab('Розыгрыши', signedIn), loaded: raffle, late: 'raffles' },
   {
     screen: 'raffles archive, signed in',
     path: 'raffle_participiants',
     ...pushedFrom('Розыгрыши', raffle, (page) => page.getByRole('button', { name: /^АРХИВ/ }), signedIn),
     loaded: (page) => page.getByRole('button', { name: /Годовой запас кофе/ }),
-    late: true,
+    late: 'raffles',
   },
   // The unread count ("notifications/count", asked at sign-in and on each push message) shows no error
   // form when it fails: the count kept on the device is shown instead.
@@ -171,25 +177,25 @@ const isApi = (url: string, path: string) => new URL(url).pathname.endsWith(`/ap
 
 test.use({ viewport: PHONE });
 
-/** Long enough for the tab's own data to come first. */
-const LATE_MS = 1_500;
-/** Chromium asks again, up to six times, when a connection closes without an answer: a late drop takes that long. */
-const LATE_PANEL_MS = 7 * LATE_MS + 5_000;
-
 for (const { screen, path, before, go, loaded, late } of SCREENS) {
   // A time-out comes when the clock is moved on, right after the request went out, so it cannot be late.
   for (const { name, fault: given, timeOut } of FAULTS.filter((f) => !(late && f.timeOut))) {
     test(`${screen}: ${name} on "${path}" shows the error panel; its retry brings the screen`, async ({ page, request }) => {
       if (timeOut) await page.clock.install();
       await before?.(page);
-      await fault(request, { path, ...(late && { delayMs: LATE_MS }), ...given });
+      await fault(request, { path, ...(late && { hold: true }), ...given });
       const asked = page.waitForRequest((r) => isApi(r.url(), path));
+      const ownData = late && page.waitForResponse((r) => isApi(r.url(), late));
       await go(page);
       await asked;
       if (timeOut) await page.clock.fastForward(REQUEST_TIME_LIMIT_MS + 1_000);
+      if (ownData) {
+        await (await ownData).finished();
+        await releaseHeld(request);
+      }
 
       // The topmost panel: a screen under a pushed page shows the failure too.
-      await expect(errorPanel(page).last()).toBeVisible({ timeout: late ? LATE_PANEL_MS : undefined });
+      await expect(errorPanel(page).last()).toBeVisible();
       await clearFaults(request);
       await retryButton(page).last().click();
       await expect(loaded(page)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { type Bar, goBack, heading, PHONE, readBar, signIn, signInFromMenu, tab, VISITOR_NAME } from './journey';
+import { type Bar, goBack, heading, longPress, PHONE, readBar, signIn, signInFromMenu, tab, VISITOR_NAME } from './journey';
 
 // The status-bar colours each screen sets when it opens, and the ones its opener sets again after a
 // page it pushed has closed, read from the web port: <meta name="theme-color"> and
@@ -126,7 +126,7 @@ const CASES: readonly Case[] = [
     name: 'the configuration sheet, from a long press on the home tab',
     open: async (page) => {
       await page.goto('/');
-      await tab(page, 'Главная').click({ delay: 800 });
+      await longPress(tab(page, 'Главная'));
       await expect(page.getByText('Скопировать FCM Token', { exact: true })).toBeVisible();
     },
     opened: PALE_BLUE,

@@ -24,7 +24,8 @@ for (const [name, answer] of failures) {
       return answer(route);
     });
     await page.goto('/', { waitUntil: 'domcontentloaded' }); // a pending face holds the load event back
-    await expect(menuTitle(page)).toBeVisible({ timeout: 4000 });
+    // A face that never arrives would hold the menu back for ever, but for the app's own end of the wait.
+    await expect(menuTitle(page)).toBeVisible();
     expect(asked).toBe(true);
     expect(await faceLoaded(page)).toBe(false);
   });

@@ -32,6 +32,9 @@ export async function shot(page: Page, name: string): Promise<void> {
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
 }
 
+/** A long press: held well past the half second at which a press turns long, so a busy page still sees one. */
+export const longPress = (target: Locator): Promise<void> => target.click({ delay: 2_000 });
+
 /** A drag with the mouse, in small steps, as a finger would move. */
 export async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
   await page.mouse.move(...from);
@@ -53,6 +56,11 @@ export async function pullDown(page: Page): Promise<void> {
 /** Scripts a fault of the demo back end (see dev/faults). */
 export async function fault(request: APIRequestContext, data: Fault): Promise<void> {
   expect((await request.post('__control/fault', { data })).ok()).toBe(true);
+}
+
+/** Lets the requests held by a fault with `hold` go on; later ones that fault matches are not held. */
+export async function releaseHeld(request: APIRequestContext): Promise<void> {
+  expect((await request.post('__control/release')).ok()).toBe(true);
 }
 
 export async function clearFaults(request: APIRequestContext): Promise<void> {
