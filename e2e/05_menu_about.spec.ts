@@ -124,6 +124,28 @@ test('the menu shows the error panel when the about page fails, and its retry br
   await expect(page.getByText('Схема ТРЦ «Галерея»', { exact: true })).toBeVisible();
 });
 
+const DEEP_ABOUT_SENTENCE = 'Семейный центр у парка';
+
+test('an about text nested 100 000 levels deep reads in the menu and the about popup, and home still works', async ({ page, request }) => {
+  const about = await (await request.get('api/about')).json();
+  about.data.desc = `${'<span>'.repeat(100_000)}${DEEP_ABOUT_SENTENCE}${'</span>'.repeat(100_000)}`;
+  await fault(request, { path: 'about', status: 200, body: JSON.stringify(about) });
+  await openMenu(page);
+  await expect(page.getByText(DEEP_ABOUT_SENTENCE, { exact: true })).toBeVisible();
+  await page.getByText('Подробнее', { exact: true }).click();
+  await expect(page.getByText('Ежедневно с 10:00 до 22:00, в выходные до 23:00'.toLocaleUpperCase('ru'), { exact: true })).toBeVisible();
+  // The popup's description is the last one: the menu's card is under it.
+  await expect(page.getByText(DEEP_ABOUT_SENTENCE, { exact: true }).last()).toBeVisible();
+  await shot(page, 'about_deep_text');
+  await closePopup(page);
+
+  await tab(page, 'Главная').click();
+  await page.getByRole('button', { name: /Бесплатная парковка в выходные/ }).click();
+  await expect(page.getByText('По субботам и воскресеньям первые три часа парковки бесплатно.', { exact: true })).toBeVisible();
+  // Nothing threw on the way, not even inside a screen, where the error panel would have caught it.
+  expect(await page.evaluate(() => window.__mallE2E!.crashReports())).toEqual([]);
+});
+
 test('the plan and the guide open framed over the menu; back from the guide the status bar is white with dark icons', async ({ page }) => {
   await openMenu(page);
   await page.getByText('ПЛОЩАДКИ', { exact: true }).click();
