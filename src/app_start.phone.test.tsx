@@ -14,9 +14,6 @@ import { configServedFrom } from './testing/app_fixture';
 
 const [firstPost] = JSON.parse(readFileSync(join(__dirname, '../dev/fixtures/promo_posts.json'), 'utf8')) as { title: string }[];
 
-// A cold start on a busy machine takes seconds.
-const ample = { timeout: 10_000 };
-
 let server: DemoServer;
 
 beforeAll(async () => {
@@ -29,8 +26,8 @@ it(`starts on ${Platform.OS} and shows the home feed of the back end`, async () 
   render(<AppRoot />);
   // The phone has no page to resolve the configuration's relative addresses against: they name the demo back end.
   await act(() => main({ loadConfigText: async () => configServedFrom(server.url) }));
-  expect(await screen.findByText(firstPost!.title, {}, ample)).toBeTruthy();
+  expect(await screen.findByText(firstPost!.title)).toBeTruthy();
   // The SDK's device token reached the keychain: push messages and storage ran the phone's adapters, not the fakes.
   const token = await getToken(getMessaging());
-  await waitFor(() => expect(setItemAsync).toHaveBeenCalledWith('fcm_token.0', token), ample);
+  await waitFor(() => expect(setItemAsync).toHaveBeenCalledWith('fcm_token.0', token));
 });
